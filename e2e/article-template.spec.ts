@@ -62,3 +62,32 @@ test('the end of the article shows "Más noticias", whose entry opens in the app
     'El Mercado de Abastos reabrirá en mayo tras dos años de obras',
   );
 });
+
+test('a header frame from a host the app does not frame leaves its photo in place, in the photo’s own box', async ({
+  page,
+}) => {
+  await page.route(
+    (url) => url.pathname.includes('/content/') && url.search.includes('plan-movilidad-centro-trafico'),
+    async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as {
+        detail?: { news?: { multimediaElements?: { photo?: Record<string, unknown> }[] } };
+      };
+      const main = body.detail?.news?.multimediaElements?.[0]?.photo;
+      if (main) main.wrapper = { type: 'iframe', url: 'https://mapas.unknown.example/centro', width: 1080, height: 608 };
+      await route.fulfill({ response: answer, json: body });
+    },
+  );
+  await openArticle(page);
+  const header = page.locator('app-estandar app-main-photo-detail');
+  const photo = header.locator('img.main-photo-img');
+  await expect(photo).toBeVisible();
+  await expect(photo).toHaveAttribute('src', /plan-movilidad-centro-trafico-H1-1200\.jpg$/);
+  await expect(header.locator('iframe')).toHaveCount(0);
+  // The box is as tall as the photo, not a frame's 57 % of the width with nothing in it.
+  const [box, image] = await Promise.all([
+    header.locator('.main-photo-grid').boundingBox(),
+    photo.boundingBox(),
+  ]);
+  expect(box && image && Math.abs(box.height - image.height)).toBeLessThan(2);
+});

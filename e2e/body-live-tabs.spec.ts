@@ -10,6 +10,9 @@ import { expect, test } from './fixtures';
 const SITE = 'https://www.tesquel.example/deportes/2026/12/27';
 const LIVE_MATCH = `${SITE}/directo-menu-tab-live-cd-tesquel-linares-minuto-a-minuto-y-estadisticas-nt.html`;
 const TENNIS = `${SITE}/ficha-tenis-open-de-tesquel-las-dos-finales-en-directo-nt.html`;
+/** The same match as a live sequence: a minute later a goal changes the score and adds a post. */
+const SCORING_MATCH = `${SITE}/directo-cd-tesquel-linares-el-marcador-se-mueve-nt.html`;
+const REFRESH_MS = 60_000;
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/body-live-tabs-${name}-phone.png`, animations: 'disabled' });
@@ -61,6 +64,38 @@ test('the live tab menu shows the posts, the statistics after a tap on their tab
   await expect(posts).toBeVisible();
   await expect(stats).toBeHidden();
   await expect(posts).toContainText('Arranca el partido');
+});
+
+test('an update of a live match shows the new score and keeps the tab the reader chose', async ({ page }) => {
+  await page.request.post('/__dev/live/reset');
+  await page.clock.install();
+  await openArticleByAddress(page, SCORING_MATCH);
+  const template = page.locator('app-directo-estandar');
+  const score = template.locator('.live-scoreboard .zep-score__result');
+  await expect(score).toHaveText('2 - 1');
+  const menu = template.locator('app-menu-tab-live');
+  const tabs = menu.getByRole('tab');
+  await expect(tabs).toHaveText(['Minuto a minuto', 'Estadísticas']);
+  await tabs.last().click();
+  await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
+
+  // A minute later the check finds the goal; the reader takes it.
+  await page.clock.runFor(REFRESH_MS);
+  const update = template.locator('app-live-update-btn .live-btn--update');
+  await expect(update).toHaveCount(1);
+  await update.locator('.live-btn-action').click();
+  await expect(score).toHaveText('3 - 1');
+  await expect(template.locator('.live-scoreboard .zep-score__status')).toHaveText('Segunda parte · minuto 74');
+  await expect(update).toHaveCount(0);
+
+  // The menu drawn with the new posts is still on the statistics.
+  await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
+  await expect(menu.locator('app-directo-estadistica')).toBeVisible();
+  await tabs.first().click();
+  const posts = menu.locator('app-directo-scribble-kest, app-directo-scribble').first();
+  await expect(posts).toBeVisible();
+  await expect(posts).toContainText('Pablo Arnau culmina una contra');
+  await expectAccessible(page, 'live match after an update');
 });
 
 test('the tennis boxes show a match before it starts, while it is played and once it is over', async ({

@@ -611,3 +611,19 @@ test('Halvora’s cover is the national one, its sister sites’ premium news ma
   );
   await expect(page).toHaveURL(/#\/portada$/);
 });
+
+test('Halvora’s premium article carries the premium badge over its headline', async ({ page }) => {
+  needsBrand('halvora');
+  await startAs(page, 'halvora');
+  const headline = 'Los autores del Falla cuentan cómo se escribe un pasodoble';
+  const card = page.locator('app-main-cover').getByText(headline, { exact: true });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const article = page.locator('app-main-detail').filter({ has: page.locator('h1', { hasText: headline }) });
+  const badge = article.locator('app-olvane-premium-logo img');
+  await expect(badge).toBeVisible();
+  await expect(badge).toHaveAttribute('alt', 'Premium');
+  await expect(badge).toHaveJSProperty('complete', true);
+  expect(await badge.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await expectAccessible(page, 'Halvora premium article');
+});

@@ -9,6 +9,7 @@ import {
   ArticleMultimediaElement,
   NewsDetail,
   articleContent,
+  liveCoverageOf,
 } from '../../core/entities/article/news-detail';
 import { choosePhoto, choosePhotoMobile } from '../news-page-rules';
 import {
@@ -161,6 +162,20 @@ export function extractMenuCoberturaEspecial(model: NewsDetail): NewsBodyItem | 
   return menu ?? null;
 }
 
+/**
+ * The match scoreboard of an article's content, as the page draws it: a match without a status
+ * has not begun yet. None when the content has no scoreboard record.
+ */
+export function nativeScoreboardOf(
+  content: { nativeScoreboard?: unknown } | null | undefined,
+): NewsDetail['nativeScoreboard'] | undefined {
+  const nativeScoreboard = content?.nativeScoreboard;
+  if (!isRecord(nativeScoreboard)) return undefined;
+  const scoreMetadata = nativeScoreboard.metadata;
+  if (isRecord(scoreMetadata) && !scoreMetadata.status) scoreMetadata.status = GameStatus.BEGINNING;
+  return nativeScoreboard as NewsDetail['nativeScoreboard'];
+}
+
 /** Completes the answer in place as the article view model, and returns it. */
 export function infoDataAssign(
   answer: ArticleAnswer,
@@ -214,19 +229,15 @@ export function infoDataAssign(
   model.modificationDate = secondsToDate(header?.modificationDate);
 
   if (Array.isArray(content?.body)) model.news = content.body;
-  if (present(content?.live)) model.live = content?.live ?? undefined;
+  const live = liveCoverageOf(content);
+  if (live) model.live = live;
   if (checkMenuCoberturaEspecial(model.news) || checkMenuCoberturaEspecial(model.live)) {
     model.menuCobertura = extractMenuCoberturaEspecial(model);
   }
 
   if (present(content?.scoreboard)) model.scoreboard = content?.scoreboard;
-  const nativeScoreboard = content?.nativeScoreboard;
-  if (isRecord(nativeScoreboard)) {
-    const scoreMetadata = nativeScoreboard.metadata;
-    if (isRecord(scoreMetadata) && !scoreMetadata.status)
-      scoreMetadata.status = GameStatus.BEGINNING;
-    model.nativeScoreboard = nativeScoreboard;
-  }
+  const nativeScoreboard = nativeScoreboardOf(content);
+  if (nativeScoreboard) model.nativeScoreboard = nativeScoreboard;
   model.readingTime = asNumber(metadata?.estimatedTimeReading);
   if (Array.isArray(content?.authors)) {
     model.authors = content.authors.map((author) => (isRecord(author) ? { ...author } : author));

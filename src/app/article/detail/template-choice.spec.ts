@@ -9,6 +9,7 @@ import {
   genderKey,
   liveUpdateButtonsOf,
 } from './template-choice';
+import { infoDataAssign } from './news-detail-builder';
 
 const context = (over: Partial<TemplateChoiceContext> = {}): TemplateChoiceContext => ({
   definitions: KEST_NEWS_DEFINITIONS,
@@ -75,6 +76,28 @@ describe('choseTempleate', () => {
     expect(tabbed.template).toBe('directo');
     choseTempleate(flagged, 'news', context());
     expect(flagged.template).toBe('directo-estandar');
+  });
+
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
+    ['"live": false', 'estandar', { gender: 'estandar' }, { live: false }],
+    ['"live": a text', 'opinion', { gender: 'opinion' }, { live: 'no' }],
+    ['"live": 0', 'estandar', { gender: 'estandar' }, { live: 0 }],
+    ['"isLive": "false"', 'estandar', { gender: 'estandar', isLive: 'false' }, {}],
+    ['"live": false and "isLive": true', 'directo-estandar', { gender: 'estandar', isLive: true }, { live: false }],
+    ['a live record', 'directo', { gender: 'estandar' }, { live: {} }],
+  ])('an article sent with %s takes the template %s', (_name, template, metadata, news) => {
+    const posts = [{ type: 'component', name: 'cmp-scribble-live', attributes: [] }];
+    const detail = model(metadata, { ...news, body: posts });
+    choseTempleate(detail, 'news', context());
+    expect(detail.template).toBe(template);
+    expect(liveUpdateButtonsOf(detail, 'news')).toBe(template !== 'estandar' && template !== 'opinion');
+  });
+
+  it('keeps on the view model only a live coverage, never a "live": false', () => {
+    const built = (live: unknown) =>
+      infoDataAssign({ version: 'v2', detail: { metadata: {}, news: { live, body: [] } } } as ArticleAnswer, 'news');
+    expect(built(false).live).toBeUndefined();
+    expect(built({ tabs: [] }).live).toEqual({ tabs: [] });
   });
 
   it('turns the live update buttons on for a body with live posts', () => {

@@ -8,6 +8,7 @@ import {
   ArticleContentKey,
   NewsDetail,
   articleContent,
+  liveCoverageOf,
 } from '../../core/entities/article/news-detail';
 
 /** What the template choice reads besides the article. */
@@ -47,10 +48,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
 function own<T>(table: Readonly<Record<string, T>> | null | undefined, key: string): T | undefined {
   return table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
@@ -86,9 +83,9 @@ export function liveUpdateButtonsOf(
 /** The live key of a live article ("directo" for a tabbed live record), or null for any other. */
 export function liveKey(model: NewsDetail, contentType: ArticleContentKey): string | null {
   const ownRecord = articleContent(model, contentType);
-  const isLive = present(ownRecord?.live) || model.detail?.metadata?.isLive === true;
+  const isLive = !!liveCoverageOf(ownRecord) || model.detail?.metadata?.isLive === true;
   if (!isLive) return null;
-  return present(articleContent(model, 'news')?.live) ? 'directo' : 'directo-estandar';
+  return liveCoverageOf(articleContent(model, 'news')) ? 'directo' : 'directo-estandar';
 }
 
 /** The entry of the key, else the table's "default"; a table without one defers to `fallback`. */

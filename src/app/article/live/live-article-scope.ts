@@ -11,6 +11,11 @@ export abstract class LiveArticleScope {
    * reader's place.
    */
   postsShown?: PostsShown | null;
+  /**
+   * The tab the reader last chose in the article's live tab menu: a menu drawn anew for the same
+   * article (after an update) opens on it.
+   */
+  liveTab?: number | null;
 }
 
 /** Posts drawn of a list, and the list's length. */

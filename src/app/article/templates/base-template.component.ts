@@ -39,6 +39,7 @@ import {
   megabannerDos,
   withoutAdsInBody,
 } from './template-rules';
+import { premiumBadgeIcon } from '../parts/header-lines/header-lines-rules';
 
 const WIDGETS_DELAY_MS = 200;
 
@@ -80,6 +81,9 @@ export class BaseTemplateComponent implements OnChanges, AfterViewInit, OnDestro
 
   readonly tabletSize = 768;
   readonly tIcons = this.configSrv.media.icons.components?.common;
+  /** The premium badge's image, and its strong cut (the feature report's). */
+  readonly premiumBadge = premiumBadgeIcon(this.tIcons);
+  readonly premiumBadgeStrong = premiumBadgeIcon(this.tIcons, true);
   protected readonly timeoutList: Array<ReturnType<typeof setTimeout>> = [];
   private destroyed = false;
 

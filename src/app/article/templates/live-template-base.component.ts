@@ -52,6 +52,8 @@ export abstract class LiveTemplateBaseComponent
   private followedId: string | null = null;
   /** What the article's post list last had drawn (see `LiveArticleScope`). */
   postsShown: PostsShown | null = null;
+  /** The live tab the reader chose (see `LiveArticleScope`). */
+  liveTab: number | null = null;
   private readonly liveKey = computed(() => liveArticleKey(this.data()?.idNews, this.urlNews()));
 
   constructor() {

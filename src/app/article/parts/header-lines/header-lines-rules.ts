@@ -47,6 +47,25 @@ export function premiumLogoPath(path: string | null | undefined, darkMode: boole
   return value.replace(DARK_LOGOS, LIGHT_LOGOS);
 }
 
+/** The icons the premium badge may be drawn with. */
+export interface PremiumBadgeIcons {
+  arvoLogo?: string | null;
+  arvoLogoStrong?: string | null;
+  arvo?: string | null;
+}
+
+/**
+ * The image of a national article's premium badge: the brand's premium logo (its strong cut when
+ * asked for, else the plain one), else the brand's premium mark, so that a record without the logo
+ * still marks its premium articles. Empty when the brand has neither.
+ */
+export function premiumBadgeIcon(
+  icons: PremiumBadgeIcons | null | undefined,
+  strong = false,
+): string {
+  return (strong ? icons?.arvoLogoStrong : undefined) || icons?.arvoLogo || icons?.arvo || '';
+}
+
 function textNodes(root: Node): Text[] {
   const doc = root.ownerDocument ?? (root as Document);
   const walker = doc.createTreeWalker(root, NodeFilter.SHOW_TEXT);

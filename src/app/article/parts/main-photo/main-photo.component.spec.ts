@@ -97,12 +97,25 @@ describe('MainPhotoComponent', () => {
     ['a page of another host', 'https://evil.example/x'],
     ['a look-alike host', 'https://datawrapper.dwcdn.net.evil.example/x'],
     ['a relative address', '/portada'],
-  ])('frames no page on %s', async (_label, url) => {
-    const { q } = await setUp({
-      photo: 'https://img.tesquel.example/p.jpg',
-      multimedia: { wrapper: { type: 'iframe', url } },
+  ])('frames no page on %s, and shows the header photo in its own box instead', async (_label, url) => {
+    // As the article's view model has it: the header "photo" of a frame is the frame's address.
+    const { q, all } = await setUp({
+      photo: url,
+      photoMobile: url,
+      multimedia: { src: 'https://img.tesquel.example/p.jpg', wrapper: { type: 'iframe', url, width: 1080, height: 608 } },
     });
     expect(q('iframe')).toBeNull();
+    expect(q('.iframe-container')?.style.paddingTop).toBe('');
+    expect(q('.iframe-container')?.classList).not.toContain('iframe-responsive');
+    expect(all('img').map((img) => img.getAttribute('src'))).toEqual(['https://img.tesquel.example/p.jpg']);
+  });
+
+  it('draws neither the refused frame nor its address as a picture when the element has no photo', async () => {
+    const url = 'https://evil.example/x';
+    const { q, all } = await setUp({ photo: url, multimedia: { wrapper: { type: 'iframe', url, width: 1080, height: 608 } } });
+    expect(q('iframe')).toBeNull();
+    expect(all('img')).toEqual([]);
+    expect(q('.iframe-container')?.style.paddingTop ?? '').toBe('');
   });
 
   it('shows the brand placeholder in place of a header photo that fails to load', async () => {

@@ -96,6 +96,8 @@ export class MainPhotoComponent implements OnChanges, OnInit, AfterViewInit, OnD
   readonly redirectToMultimedia = output<MultimediaRedirect>();
 
   readonly photoSrc = signal('');
+  /** The photo shown in place of a refused frame (empty when the element has none). */
+  private framePhoto: string | null = null;
   readonly newsContentType = signal('');
   readonly counterPhotos = signal<number | null>(null);
   readonly typeItem = signal<HeaderMediaKind | null>(null);
@@ -160,12 +162,20 @@ export class MainPhotoComponent implements OnChanges, OnInit, AfterViewInit, OnD
     const facts = contentFacts(this.contentList(), this.gender());
     this.counterPhotos.set(facts.counterPhotos);
     this.newsContentType.set(facts.newsContentType);
-    const kind = headerMediaKind(
+    let kind = headerMediaKind(
       media,
       facts.newsContentType,
       this.infographic(),
       !!this.preloadVideo(),
     );
+    // A frame the frame policy refuses is never drawn: the header shows the element's own photo, in
+    // the photo's box, rather than an empty box of the frame's proportions. Its address is never
+    // loaded, not even as a picture.
+    if (kind === 'iframe' && !this.frameUrl()) {
+      this.framePhoto = media?.src || '';
+      this.setImage();
+      kind = this.framePhoto ? 'photo' : null;
+    }
     this.typeItem.set(kind);
     this.iProportion.set(kind === 'iframe' ? iframeProportion(media) : null);
     window.addEventListener('orientationchange', this.onOrientationChange);
@@ -190,7 +200,9 @@ export class MainPhotoComponent implements OnChanges, OnInit, AfterViewInit, OnD
   }
 
   setImage(): void {
-    this.photoSrc.set(choosePhotoSrc(this.photo(), this.photoMobile(), window.innerWidth));
+    this.photoSrc.set(
+      this.framePhoto ?? choosePhotoSrc(this.photo(), this.photoMobile(), window.innerWidth),
+    );
   }
 
   /** A tap on the image: the zoom, unless the content is a gallery or the zoom is off. */

@@ -11,6 +11,7 @@ import { ConfigService } from '../../../shell/config.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { AppVisibilityService } from '../../../shell/platform/app-visibility.service';
 import { infoDataAssign } from '../../detail/news-detail-builder';
+import { liveEntriesOf } from '../../live/live-body';
 import { LiveButtonStatus, LiveNewsService } from '../../live/live-news.service';
 import { NewsPageService } from '../../news-page.service';
 import { partsConfig, partsLogger } from '../../parts/parts-testing';
@@ -119,6 +120,47 @@ describe('DirectoEstandarComponent', () => {
     expect(shape()).toEqual(gathered);
     const menu = template.body()?.items[1]?.attributes?.['cmp-scribble-live'] as { attributes: unknown[] };
     expect(menu.attributes).toHaveLength(8);
+  });
+
+  const withScore = (home: number, away: number) => {
+    const answer = copy(FIRST) as unknown as ArticleAnswer;
+    answer.detail!.news!.nativeScoreboard = {
+      sport: { id: '1', name: 'Fútbol', slug: 'futbol' },
+      metadata: { status: 'parte-2' },
+      homeTeam: { name: 'CD Tesquel', score: { score: home } },
+      visitingTeam: { name: 'SD Huesca B', score: { score: away } },
+    } as never;
+    answer.detail!.news!.scoreboard = `<div class="zep-score">${home}-${away}</div>`;
+    return answer;
+  };
+
+  it.each([
+    ['the match scoreboard', (answer: ArticleAnswer) => delete answer.detail!.news!.scoreboard],
+    ['the HTML scoreboard', (answer: ArticleAnswer) => delete answer.detail!.news!.nativeScoreboard],
+  ])('takes a new score in %s as news, and shows it in the header after the tap', (_name, keep) => {
+    const first = withScore(1, 0);
+    const scored = withScore(2, 0);
+    keep(first);
+    keep(scored);
+    const { template, newsPage, bus, statuses } = setUp({ article: first });
+    vi.advanceTimersByTime(REFRESH);
+    newsPage.answer(first);
+    expect(statuses.at(-1)).toBeUndefined();
+    vi.advanceTimersByTime(REFRESH);
+    newsPage.answer(scored);
+    expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
+
+    bus.update(ID);
+    newsPage.answer(scored);
+    expect(statuses.at(-1)).toEqual({ updated: true });
+    expect(liveEntriesOf(template.body()?.items)).toHaveLength(28);
+    const article = template.data();
+    expect(JSON.stringify([article?.nativeScoreboard ?? null, article?.scoreboard ?? null])).toBe(
+      JSON.stringify([scored.detail!.news!.nativeScoreboard ?? null, scored.detail!.news!.scoreboard ?? null]),
+    );
+    vi.advanceTimersByTime(REFRESH);
+    newsPage.answer(scored);
+    expect(statuses.at(-1)).toEqual({ updated: true });
   });
 
   it('keeps the posts shown when the update fails, and ends the updating look without success', () => {

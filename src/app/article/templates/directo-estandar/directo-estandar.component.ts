@@ -3,15 +3,20 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
   OnInit,
   ViewChild,
   ViewContainerRef,
+  afterNextRender,
   forwardRef,
+  inject,
   signal,
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { NewsBodyItem } from '../../../core/entities/article/news-body-item';
+import { NewsDetail } from '../../../core/entities/article/news-detail';
+import { nativeScoreboardOf } from '../../detail/news-detail-builder';
 import { MenuCoberturaEspecialComponent } from '../../body/elements/menu-cobertura-especial/menu-cobertura-especial.component';
 import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
@@ -36,10 +41,30 @@ import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 
 const TAG = '[DirectoEstandarComponent]';
 
+type Scoreboards = Pick<NewsDetail, 'scoreboard' | 'nativeScoreboard'>;
+
+/** What identifies the score an article shows: its match scoreboard and its HTML scoreboard. */
+function scoreMark(article: Scoreboards | null | undefined): string {
+  return JSON.stringify([article?.nativeScoreboard ?? null, article?.scoreboard ?? null]);
+}
+
+/** The scoreboards of an article's content as the page shows them. */
+function scoreboardsOf(content: { scoreboard?: unknown; nativeScoreboard?: unknown }): Scoreboards {
+  const scoreboard = content.scoreboard;
+  return {
+    scoreboard:
+      typeof scoreboard === 'string' || (typeof scoreboard === 'object' && scoreboard)
+        ? (scoreboard as Scoreboards['scoreboard'])
+        : undefined,
+    nativeScoreboard: nativeScoreboardOf(content),
+  };
+}
+
 /**
  * A live article whose posts travel inside an ordinary body, as the live-post element. With live
  * update buttons it checks the article every refresh period and, when the posts changed, says so
- * on the update button; a tap shows the new body. An HTML scoreboard groups the live posts with
+ * on the update button; a tap shows the new body. A new score is news as well: the update shows it
+ * in the header's scoreboard. An HTML scoreboard groups the live posts with
  * the match statistics into one tabbed element, on the first body and on every body it shows later.
  */
 @Component({
@@ -75,6 +100,8 @@ export class DirectoEstandarComponent
   /** The body on screen; a new version re-creates the entry list, which draws each item once. */
   readonly body = signal<{ version: number; items: LiveBodyItem[] } | null>(null);
   private shownMark: string | null = null;
+  private shownScore = '';
+  private readonly injector = inject(Injector);
   private readonly scoreboardBlock = viewChild<ElementRef<HTMLElement>>('scoreboard');
 
   @ViewChild('bioFirma', { read: ViewContainerRef })
@@ -90,6 +117,7 @@ export class DirectoEstandarComponent
     if (data?.news && data.scoreboard) data.news = groupLiveElements(data.news);
     this.initializeViewBase();
     this.showBody(data?.news);
+    this.shownScore = scoreMark(data);
     if (this.liveUpdateButtons()) {
       this.followLiveBus();
       this.startUpdateDetection();
@@ -100,17 +128,26 @@ export class DirectoEstandarComponent
   override ngAfterViewInit(): void {
     super.ngAfterViewInit();
     this.addBioSignatureComponent(this.bioFirma);
+    this.markFinishedScoreboard();
+    this.cdr.markForCheck();
+  }
+
+  private markFinishedScoreboard(): void {
     const block = this.scoreboardBlock()?.nativeElement;
     if (block && !this.data()?.nativeScoreboard?.sport?.slug) markFinishedMatch(block);
-    this.cdr.markForCheck();
   }
 
   checkLiveUpdates(): void {
     this.fetchArticle(
       (answer) => {
-        const body = answer?.detail?.news?.body;
-        if (!Array.isArray(body)) return;
-        if (liveEntriesMark(body) === this.shownMark) return;
+        const content = answer?.detail?.news;
+        const body = content?.body;
+        if (!content || !Array.isArray(body)) return;
+        if (
+          liveEntriesMark(body) === this.shownMark &&
+          scoreMark(scoreboardsOf(content)) === this.shownScore
+        )
+          return;
         this.logger.debug(`${TAG} [checkLiveUpdates] ACTUALIZACION PENDIENTE`);
         this.stopUpdateDetection();
         this.publishLiveStatus({ pendingUpdate: true });
@@ -123,13 +160,18 @@ export class DirectoEstandarComponent
     this.updateLiveData();
   }
 
-  /** Fetches the article once more and shows its body; the rest of the page stays as it is. */
+  /**
+   * Fetches the article once more and shows its body and its scoreboards; the rest of the page
+   * stays as it is.
+   */
   updateLiveData(): void {
     this.fetchArticle(
       (answer) => {
-        const body = answer?.detail?.news?.body;
+        const content = answer?.detail?.news;
+        const body = content?.body;
         const data = this.data();
-        if (Array.isArray(body) && data) {
+        if (content && Array.isArray(body) && data) {
+          this.showScoreboards(data, scoreboardsOf(content));
           data.news = data.scoreboard ? groupLiveElements(body) : body;
           this.showBody(data.news);
           this.publishLiveStatus({ updated: true });
@@ -148,6 +190,17 @@ export class DirectoEstandarComponent
         this.startUpdateDetection();
       },
     );
+  }
+
+  /** Puts the answer's scoreboards in the header; a new HTML scoreboard gets its finished mark. */
+  private showScoreboards(data: NewsDetail, scoreboards: Scoreboards): void {
+    const mark = scoreMark(scoreboards);
+    if (mark === this.shownScore) return;
+    const htmlChanged = scoreboards.scoreboard !== data.scoreboard;
+    data.scoreboard = scoreboards.scoreboard;
+    data.nativeScoreboard = scoreboards.nativeScoreboard;
+    this.shownScore = mark;
+    if (htmlChanged) afterNextRender(() => this.markFinishedScoreboard(), { injector: this.injector });
   }
 
   /** The body's entries for the entry list, without its scoreboard-only elements' order changed. */

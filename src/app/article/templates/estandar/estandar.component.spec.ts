@@ -2,7 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import FIXTURE from '../../../../../dev-server/fixtures/tesquel/pages/tesquel__2025__03__10__plan-movilidad-centro-trafico-nt.json';
 import { FactoryComponent } from '../../factories/factory.component';
-import { PartsConfigOptions } from '../../parts/parts-testing';
+import { PartsConfigOptions, partsConfig } from '../../parts/parts-testing';
+import { ConfigService } from '../../../shell/config.service';
+import { MEDIA_OLVANE as MEDIA_NATIONAL_CURRENT } from '../../../../assets/configurations/setup/olvane/media';
+import { MEDIA_OLVANE as MEDIA_NATIONAL_V3 } from '../../../../assets/configurations/v3/setup/olvane/media';
 import {
   StubMainNewsComponent,
   drawnOrder,
@@ -171,6 +174,21 @@ describe('EstandarComponent', () => {
     );
     expect(q('.headband-left')?.textContent).toBe('TESQUEL');
     expect(q('app-olvane-premium-logo img')?.getAttribute('src')).toBe('assets/logos/arvo.svg');
+  });
+
+  it.each([
+    ['current', MEDIA_NATIONAL_CURRENT, 'assets/icon/icon-olvane-premium-min.svg'],
+    ['version-3', MEDIA_NATIONAL_V3, 'assets/logos/olvane-marcado-premium.svg'],
+  ])('marks a premium article of the %s national design with the brand’s premium badge', async (_name, media, src) => {
+    const config = partsConfig({ national: true });
+    config.media.icons.components.common = { ...media.icons.components.common } as never;
+    const { q } = await renderTemplate(
+      EstandarComponent,
+      { data: article((a) => (a.detail!.metadata!.paywall = { premium: true })) },
+      { national: true },
+      { providers: [{ provide: ConfigService, useValue: config }] },
+    );
+    expect(q('app-olvane-premium-logo img')?.getAttribute('src')).toBe(src);
   });
 
   it('asks for the social embeds once, 200 ms after its view, and not after it is gone', async () => {

@@ -297,3 +297,14 @@ export function articleContent(
   const record = answer?.detail?.[key];
   return record && typeof record === 'object' ? record : undefined;
 }
+
+/**
+ * The live coverage of a content record: a tabbed live coverage is sent under `live` as a record
+ * (or a list); any other value there (`false`, a text, a number) says nothing and is none.
+ */
+export function liveCoverageOf(
+  content: { live?: unknown } | null | undefined,
+): ArticleLive | undefined {
+  const live = content?.live;
+  return typeof live === 'object' && live !== null ? (live as ArticleLive) : undefined;
+}

@@ -3,6 +3,7 @@ import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
 import { FactoryComponent } from '../../../factories/factory.component';
 import { LoggerService } from '../../../../shell/logger.service';
+import { LiveArticleScope } from '../../../live/live-article-scope';
 import { FactoryBaseComponent } from '../../factory-base.component';
 import { MenuTabLivePanes, menuTabPanes, showTabs } from './menu-tab-live-rules';
 
@@ -11,7 +12,8 @@ const TAG = '[MenuTabLiveComponent]';
 /**
  * A live match's coverage under two tabs: the live posts (or, without them, the live events) and
  * the match statistics. Each pane draws its element through the body element factory; both are
- * created with the menu and kept, so switching tabs only shows the other pane.
+ * created with the menu and kept, so switching tabs only shows the other pane. The live article
+ * around the menu keeps the reader's choice, so a menu drawn again after an update opens on it.
  */
 @Component({
   selector: 'app-menu-tab-live',
@@ -22,8 +24,9 @@ const TAG = '[MenuTabLiveComponent]';
 })
 export class MenuTabLiveComponent extends FactoryBaseComponent<MenuTabLivePanes> {
   private readonly logger = inject(LoggerService);
+  private readonly article = inject(LiveArticleScope, { optional: true });
 
-  readonly activeTab = signal<0 | 1>(0);
+  readonly activeTab = signal<0 | 1>(this.article?.liveTab === 1 ? 1 : 0);
   readonly cTextScribbleTab: string = APP_TEXTS.news.components.directoEstadistica.scribbleTab;
   readonly cTextStatisticsTab: string =
     APP_TEXTS.news.components.directoEstadistica.statisticsTab;
@@ -36,6 +39,7 @@ export class MenuTabLiveComponent extends FactoryBaseComponent<MenuTabLivePanes>
 
   changeActiveTab(tab: 0 | 1): void {
     this.activeTab.set(tab);
+    if (this.article) this.article.liveTab = tab;
   }
 
   ShowTabs(): boolean {

@@ -1,8 +1,10 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
 import { BODY_COMPONENT_OVERRIDES } from '../../../../shell/catalogue/factory-component-overrides';
 import { drawBox } from '../body-box-testing';
 import { FactoryBaseComponent } from '../../factory-base.component';
+import { LiveArticleScope } from '../../../live/live-article-scope';
 import { MenuTabLiveComponent } from './menu-tab-live.component';
 import { menuTabPanes, showTabs } from './menu-tab-live-rules';
 
@@ -96,6 +98,32 @@ describe('MenuTabLiveComponent', () => {
     const { q, shown } = await drawMenu(attributes);
     expect(q('.cmp-menu-tab-live__tabs')).toBeNull();
     expect(shown()).toEqual(panes);
+  });
+
+  it('opens a menu drawn again for the same live article on the tab the reader chose', async () => {
+    const article: LiveArticleScope = { liveArticleId: () => 'TQ-1', liveTab: null };
+    const attributes = { 'cmp-scribble-live': posts, 'cmp-opta-statistics': stats };
+    const { q, redraw, fixture } = await drawBox(MenuTabLiveComponent, attributes, {
+      providers: [stubs, { provide: LiveArticleScope, useValue: article }],
+    });
+    await redraw();
+    q('.cmp-menu-tab-live__tabs-statistics')?.click();
+    await redraw();
+    fixture.destroy();
+
+    // The update draws the body again, and with it a new menu.
+    const again = TestBed.createComponent(MenuTabLiveComponent);
+    again.componentInstance.data = { type: 'component', name: 'cmp-menu-tab-live', attributes };
+    for (let round = 0; round < 2; round++) {
+      again.detectChanges();
+      await again.whenStable();
+    }
+    again.detectChanges();
+    const host = again.nativeElement as HTMLElement;
+    const active = () => [...host.querySelectorAll('.isActive')].map((label) => label.textContent?.trim());
+    const shown = () => [...host.querySelectorAll('.showTab .inner')].map((inner) => inner.textContent);
+    expect(active()).toEqual(['Estadísticas']);
+    expect(shown()).toEqual(['cmp-opta-statistics']);
   });
 
   it('puts the live events under the first tab when there are no posts', async () => {
