@@ -165,6 +165,7 @@ describe('fillHeaderData', () => {
         analytics: { idNews: '12345' },
         isCommentable: true,
         totalComments: 4,
+        isPremium: true,
       },
       rights,
     );
@@ -177,6 +178,7 @@ describe('fillHeaderData', () => {
       idNews: '12345',
       analyticsData: { idNews: '12345' },
       isCommentable: true,
+      isPremium: true,
       enableReadComments: true,
       enableWriteComments: false,
       totalComments: 4,
