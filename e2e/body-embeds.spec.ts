@@ -14,6 +14,9 @@ const EMBEDS =
   'https://www.tesquel.example/cultura/2026/12/27/la-feria-del-libro-en-graficos-codigo-iframe-y-redes-sociales-nt.html';
 const SPECIAL =
   'https://www.tesquel.example/especiales/2026/12/27/el-embalse-del-guadaran-en-una-infografia-nt.html';
+/** A contest and a form of outside providers, and two hostile frames. */
+const CONTEST =
+  'https://www.tesquel.example/tesquel/2026/12/28/concurso-del-belen-municipal-y-encuesta-de-la-navidad-nt.html';
 /** The colour the styled code gives its own headings. */
 const CODE_RED = 'rgb(192, 57, 43)';
 
@@ -254,4 +257,38 @@ test('the special report draws its infographic under its header texts', async ({
     animations: 'disabled',
   });
   await expectAccessible(page, 'the special report with an infographic');
+});
+
+test('a contest and a form of outside providers are drawn in the open sandbox; hostile frames stay empty', async ({
+  page,
+  guard,
+}) => {
+  allowEmbedMessages(guard);
+  await openArticleByAddress(page, CONTEST);
+  const body = page.locator('app-main-news');
+  await expect(body.locator('app-paragraph').first()).toBeVisible();
+  await expect(body.locator('app-iframe')).toHaveCount(4);
+  // The outside hosts are answered by the local content server's contest pages.
+  const frames = body.locator('app-iframe iframe');
+  await expect(frames).toHaveCount(2);
+  const contest = body.locator('app-iframe iframe[src*="/__embed/concurso/p/belen-2026/"]');
+  const form = body.locator('app-iframe iframe[src*="/__embed/concurso/r/luces-navidad-2026"]');
+  for (const frame of [contest, form]) {
+    await expect(frame).toHaveAttribute('loading', 'lazy');
+    await expect(frame).toHaveAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+    // The local page is on the app's own origin, so it keeps no same-origin rights here.
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-popups allow-forms');
+    await expect(frame).not.toHaveAttribute('allow');
+  }
+  await contest.scrollIntoViewIfNeeded();
+  await expect(contest.contentFrame().getByText('¿Cuántas figuras tiene el Belén municipal?')).toBeVisible();
+  await expect(contest.contentFrame().getByRole('button', { name: 'Participar' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/body-embeds-contest.png', animations: 'disabled' });
+  await form.scrollIntoViewIfNeeded();
+  await expect(form.contentFrame().getByText('¿Qué te parecen las luces de Navidad de este año?')).toBeVisible();
+  // The script and data frames draw empty blocks, and ran nothing.
+  const blocks = body.locator('app-iframe .cmp-iframe');
+  await expect(blocks).toHaveCount(4);
+  expect(await page.evaluate(() => (window as unknown as Record<string, unknown>)['__hostileFrame'])).toBeUndefined();
+  await expectAccessible(page, 'the contest article');
 });

@@ -37,7 +37,10 @@ test('an anonymous reader is asked to sign in and, once signed in, pages through
   page,
 }) => {
   await openMyNews(page);
-  await expect(page.locator('app-user-news app-unregistered-user-profile')).toBeVisible();
+  // One sign-in prompt: the notice over the page; the page under it only says why it is empty.
+  await expect(notice(page)).toHaveClass(/aw--visible/);
+  await expect(page.locator('app-user-news .user-news__state--sign-in')).toBeVisible();
+  await expect(page.locator('app-user-news app-unregistered-user-profile')).toHaveCount(0);
   await expect(savedCards(page)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/user-news-anonymous.png', animations: 'disabled' });
   await expectAccessible(page, 'my news, anonymous');

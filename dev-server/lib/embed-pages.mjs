@@ -4,7 +4,8 @@
 // these pages (e2e/embed-hosts.ts).
 //   /__embed/datawrapper/<chart id>/<version>/  a chart that posts its height to its parent as a
 //     Datawrapper chart does: {"datawrapper-height": {"<chart id>": <px>}}, once drawn and on load
-//   /__embed/concurso/<path>                    a contest page with one question
+//   /__embed/concurso/<path>                    a contest, poll or form page with one question (by the
+//     path's last segment), standing in for the brand's contest host and for outside providers'
 
 export const EMBED_PREFIX = '/__embed/';
 
@@ -47,13 +48,38 @@ parent.postMessage({'datawrapper-height':h},'*');}window.addEventListener('load'
 </body></html>`;
 }
 
-function contestPage() {
+/** The question of each fixture contest or poll, by the last segment of its path. */
+const CONTESTS = {
+  'feria-del-libro-2026': {
+    question: '¿Cuántos años cumple el fuero de Tesquel?',
+    answers: ['600', '800', '1.000'],
+    button: 'Enviar respuesta',
+    note: 'Concurso de prueba del servidor local',
+  },
+  'belen-2026': {
+    question: '¿Cuántas figuras tiene el Belén municipal?',
+    answers: ['Unas 100', 'Más de 300', 'Casi 1.000'],
+    button: 'Participar',
+    note: 'Concurso de un proveedor externo, servido por el servidor local',
+  },
+  'luces-navidad-2026': {
+    question: '¿Qué te parecen las luces de Navidad de este año?',
+    answers: ['Me gustan', 'Regular', 'No me gustan'],
+    button: 'Enviar opinión',
+    note: 'Formulario de un proveedor externo, servido por el servidor local',
+  },
+};
+
+function contestPage(name) {
+  const { question, answers, button, note } = CONTESTS[name] ?? CONTESTS['feria-del-libro-2026'];
+  const options = answers
+    .map((answer) => `<label><input type="radio" name="r" value="${escapeHtml(answer)}"> ${escapeHtml(answer)}</label>`)
+    .join('');
   return `<!DOCTYPE html><html lang="es"><head><meta charset="utf-8"><title>Concurso</title>
 <style>html,body{margin:0;font-family:sans-serif}main{padding:16px}label{display:block;margin:8px 0}</style></head>
-<body><main><h1 style="font-size:18px">¿Cuántos años cumple el fuero de Tesquel?</h1>
-<form><label><input type="radio" name="r" value="600"> 600</label><label><input type="radio" name="r" value="800"> 800</label>
-<label><input type="radio" name="r" value="1000"> 1.000</label><button type="button">Enviar respuesta</button></form>
-<p style="font-size:12px;color:#555">Concurso de prueba del servidor local</p></main></body></html>`;
+<body><main><h1 style="font-size:18px">${escapeHtml(question)}</h1>
+<form>${options}<button type="button">${escapeHtml(button)}</button></form>
+<p style="font-size:12px;color:#555">${escapeHtml(note)}</p></main></body></html>`;
 }
 
 /** The page of an embed path, `{ status, body }`, or null when the path is none of this server's embeds. */
@@ -62,6 +88,6 @@ export function answerEmbed(pathname) {
   const [kind, ...rest] = pathname.slice(EMBED_PREFIX.length).split('/').filter(Boolean);
   if (!rest.every((segment) => SAFE_SEGMENT.test(segment))) return { status: 404, body: '' };
   if (kind === 'datawrapper' && rest[0]) return { status: 200, body: chartPage(rest[0]) };
-  if (kind === 'concurso' && rest.length > 0) return { status: 200, body: contestPage() };
+  if (kind === 'concurso' && rest.length > 0) return { status: 200, body: contestPage(rest[rest.length - 1]) };
   return { status: 404, body: '' };
 }

@@ -34,5 +34,7 @@ export const environment: BuildEnvironment = {
   localFramePages: {
     'datawrapper.dwcdn.net': `${devOrigin}/__embed/datawrapper`,
     'concursos.tesquel.example': `${devOrigin}/__embed/concurso`,
+    'tesquel.qualifio.example': `${devOrigin}/__embed/concurso`,
+    'encuestas.formularios.example': `${devOrigin}/__embed/concurso`,
   },
 };

@@ -37,5 +37,7 @@ export const environment: BuildEnvironment = {
   localFramePages: {
     'datawrapper.dwcdn.net': `${origin}/__embed/datawrapper`,
     'concursos.tesquel.example': `${origin}/__embed/concurso`,
+    'tesquel.qualifio.example': `${origin}/__embed/concurso`,
+    'encuestas.formularios.example': `${origin}/__embed/concurso`,
   },
 };

@@ -260,4 +260,23 @@ describe('ScriptService', () => {
     http.expectOne(() => true).flush('no', { status: 500, statusText: 'Error' });
     await expect(failed).resolves.toBeUndefined();
   });
+
+  it.each<[string, ConsentStatus]>([
+    ['undecided', UNDECIDED_CONSENT],
+    ['refusing measurement', { decided: true, measurement: false, personalisedAds: true }],
+  ])('asks TikTok nothing while the reader is %s, and asks once an answer allows it', (_label, status) => {
+    const { service, http, consent } = setUp(true, status);
+    const answers: (string | undefined)[] = [];
+    service.generateTiktokHtml('https://www.tiktok.com/@a/video/1').subscribe((html) => answers.push(html));
+    // At once: no answer, so the post keeps the quote built from its address.
+    expect(answers).toEqual([undefined]);
+    http.expectNone(() => true);
+    consent.next({ decided: true, measurement: false, personalisedAds: false });
+    http.expectNone(() => true);
+    consent.next(CONSENTED);
+    http.expectOne((r) => r.url === 'https://www.tiktok.com/oembed').flush({ html: '<blockquote class="tiktok-embed"></blockquote>' });
+    consent.next({ ...CONSENTED });
+    http.verify();
+    expect(answers).toEqual([undefined, '<blockquote class="tiktok-embed"></blockquote>']);
+  });
 });

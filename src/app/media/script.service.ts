@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, map, of } from 'rxjs';
+import { EMPTY, Observable, catchError, concat, defer, filter, map, of, switchMap, take } from 'rxjs';
 import type { ConsentStatus } from '../core/entities/analytics/consent-status';
 import { ConsentState } from '../shell/coordination/consent-state';
 import { LoggerService } from '../shell/logger.service';
@@ -106,8 +106,9 @@ interface EmbedLibraries {
  * its fixed https address, added to the page once, and only when asked for by an embed. They are
  * third-party code running beside the app, so they run only in the app on a device, and only once
  * the reader's answer to the consent notice allows them (`embedScriptsAllowed`): a script asked for
- * before is added when it does. Until then, in a desktop browser and after a refusal, the embeds
- * stay as the quotes and links their markup holds, and nothing is fetched. Failures are logged,
+ * before is added when it does; TikTok's oEmbed request waits the same way. Until then, in a
+ * desktop browser and after a refusal, the embeds stay as the quotes and links their markup holds,
+ * and nothing is fetched. Failures are logged,
  * never thrown.
  */
 @Injectable({ providedIn: 'root' })
@@ -294,11 +295,15 @@ export class ScriptService {
    * TikTok's embed markup of a post: its oEmbed answer's `html`, asked over https and rebuilt
    * from an allow-list (the quote, its sections, paragraphs, https links and text; never the script
    * element it carries, which the app loads itself). The empty text for an answer without a quote
-   * of that video; nothing outside the app, or on a failure.
+   * of that video; nothing outside the app, or on a failure. The request tells TikTok which post
+   * the reader opens, so, like the embed scripts, it waits for an answer to the consent notice that
+   * allows them: until then nothing is fetched and the answer is given as none at once (the post
+   * keeps the quote built from its address), followed by the markup once the request is allowed
+   * and answered.
    */
   generateTiktokHtml(url: string): Observable<string | undefined> {
     if (!this.device.isNative()) return of(undefined);
-    return defer(() =>
+    const request = defer(() =>
       this.http.get<{ html?: unknown }>(TIKTOK_OEMBED, { params: { url } }).pipe(
         map((answer) => {
           const html = typeof answer?.html === 'string' ? answer.html : '';
@@ -316,6 +321,19 @@ export class ScriptService {
         }),
       ),
     );
+    return defer(() => {
+      if (embedScriptsAllowed(this.consent.current())) return request;
+      this.logger.debug("[ScriptService] [generateTiktokHtml] the post waits for the reader's consent");
+      const allowed = this.consent.changes().pipe(
+        filter((status) => embedScriptsAllowed(status)),
+        take(1),
+        catchError((error: unknown) => {
+          this.logger.error('[ScriptService] [consent] ERROR', error);
+          return EMPTY;
+        }),
+      );
+      return concat(of(undefined), allowed.pipe(switchMap(() => request)));
+    });
   }
 
   private loadNetwork(network: SocialNetwork): HTMLScriptElement | null {

@@ -19,6 +19,7 @@ import { SessionService } from '../session.service';
 import { UserAccessControlService } from '../user-access-control.service';
 import { UserAuthorsService } from '../user-authors.service';
 import { FollowedAuthor } from '../../core/entities/reader/followed-author';
+import { SafeHtmlPipe } from '../../shell/pipes/safe-html.pipe';
 import { AuthorPageComponent } from './author-page.component';
 
 const CONTENT = 'http://127.0.0.1:4404/content/';
@@ -115,7 +116,7 @@ function render(world: World = {}) {
       { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
     ],
   });
-  TestBed.overrideComponent(AuthorPageComponent, { set: { imports: [ListStatusComponent], schemas: [NO_ERRORS_SCHEMA] } });
+  TestBed.overrideComponent(AuthorPageComponent, { set: { imports: [ListStatusComponent, SafeHtmlPipe], schemas: [NO_ERRORS_SCHEMA] } });
   TestBed.overrideComponent(ListStatusComponent, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
   // The page reports its view to the analytics' own store of the last reported screen.
   const trackView = TestBed.inject(TrackViewService);
@@ -228,6 +229,25 @@ describe('AuthorPageComponent', () => {
     expect(profile.querySelector('a')?.getAttribute('href')).toBe('https://www.tesquel.example/x');
     expect(profile.querySelector('script')).toBeNull();
     expect(profile.innerHTML).not.toContain('onerror');
+  });
+
+  it.each<[string, string]>([
+    ['a vbscript: link', '<p>Perfil <a href="vbscript:msgbox(1)">enlace</a></p>'],
+    ['a data: link', '<p>Perfil <a href="data:text/html,<script>parent.__hostile=1</script>">enlace</a></p>'],
+    ['a javascript: link', '<p>Perfil <a href="javascript:parent.__hostile=1">enlace</a></p>'],
+    ['a disguised javascript: link', '<p>Perfil <a href=" java&#9;script:parent.__hostile=1">enlace</a></p>'],
+    ['a frame of a data document', '<p>Perfil</p><iframe src="data:text/html,<script>parent.__hostile=1</script>"></iframe>'],
+    ['a form that posts away', '<p>Perfil</p><form action="https://evil.example/x"><button>enlace</button></form>'],
+  ])('draws a profile with %s without its hostile part', (_label, profile) => {
+    const { element, answer } = render();
+    answer({ authorPage: { ...ANSWER.authorPage, author: { ...ANSWER.authorPage.author, profile } } });
+    const drawn = element.querySelector('.author-section__profile') as HTMLElement;
+    expect(drawn.textContent).toContain('Perfil');
+    const addresses = Array.from(drawn.querySelectorAll('[href], [src], [action]')).map(
+      (node) => node.getAttribute('href') ?? node.getAttribute('src') ?? node.getAttribute('action') ?? '',
+    );
+    expect(addresses.filter((address) => /script|data:|evil/i.test(address))).toEqual([]);
+    expect(drawn.querySelector('iframe, form, script')).toBeNull();
   });
 
   it('opens an article in the app, swiping through the author list for a signed-in reader', () => {

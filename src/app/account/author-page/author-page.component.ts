@@ -6,6 +6,7 @@ import type { TrackViewData } from '../../core/entities/analytics/track-view-dat
 import { NavDataService } from '../../analytics/nav-data.service';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { ReplaceLinkDirective } from '../../shell/links/replace-link.directive';
+import { SafeHtmlPipe } from '../../shell/pipes/safe-html.pipe';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { NewsStoreService } from '../../shell/navigation/news-store.service';
 import { ConfigService } from '../../shell/config.service';
@@ -52,7 +53,7 @@ export type AuthorPageState = 'missing' | 'loading' | 'ready' | 'error';
   templateUrl: './author-page.component.html',
   styleUrl: './author-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, ListStatusComponent, ReplaceLinkDirective],
+  imports: [IonContent, ListStatusComponent, ReplaceLinkDirective, SafeHtmlPipe],
 })
 export class AuthorPageComponent {
   private readonly router = inject(Router);

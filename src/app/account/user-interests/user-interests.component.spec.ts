@@ -144,6 +144,11 @@ describe('UserInterestsComponent', () => {
     expect(world.menu.getAuthorsByDefault).not.toHaveBeenCalled();
     expect(world.menu.getAuthorsBySections).not.toHaveBeenCalled();
     expect(world.page.signedIn()).toBe(false);
+    // The notice over the page is the one sign-in prompt.
+    world.fixture.detectChanges();
+    const element = world.fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('.user-interests__signin')).not.toBeNull();
+    expect(element.querySelector('app-unregistered-user-profile')).toBeNull();
   });
 
   it('fills the page without leaving it when the reader signs in', async () => {

@@ -30,7 +30,6 @@ import { InterestSection } from '../../core/entities/reader/interest-section';
 import { ListStatusComponent } from '../../shell/list-status/list-status.component';
 import type { AuthorListItem } from '../../shell/menu/author-search-rules';
 import { SessionService } from '../session.service';
-import { UnregisteredUserProfileComponent } from '../unregistered-user-profile/unregistered-user-profile.component';
 import { UserAccessControlService } from '../user-access-control.service';
 import { UserAuthorsService } from '../user-authors.service';
 import { FollowedAuthor } from '../../core/entities/reader/followed-author';
@@ -68,7 +67,6 @@ export type ListState = 'idle' | 'loading' | 'ready' | 'error';
     IonInfiniteScrollContent,
     ListStatusComponent,
     SectionHeaderComponent,
-    UnregisteredUserProfileComponent,
     InterestItemComponent,
     AuthorItemComponent,
   ],

@@ -146,10 +146,12 @@ describe('UserNewsComponent', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('shows an anonymous reader the favourites notice and the sign-in block, loads nothing, and loads after sign-in', () => {
+  it('shows an anonymous reader the favourites notice as the one sign-in prompt, loads nothing, and loads after sign-in', () => {
     const page = render({ signedIn: false });
     expect(page.notice.show).toHaveBeenCalledWith(page.favoriteNotice, NoticeActionOrigin.OPEN_USER_NEWS);
-    expect(page.element.querySelector('app-unregistered-user-profile')).not.toBeNull();
+    // The notice over the page is the prompt: the page under it says why it is empty, with no second sign-in button.
+    expect(page.element.querySelector('.user-news__state--sign-in')).not.toBeNull();
+    expect(page.element.querySelector('app-unregistered-user-profile')).toBeNull();
     expect(page.favoriteSrv.getFavoriteNewsPaginated).not.toHaveBeenCalled();
     page.session.next({ uid: 'U1' });
     page.draw();

@@ -42,7 +42,6 @@ import { CustomerServiceService } from '../customer-service.service';
 import { customerServiceIds } from '../../core/constants/customer-service-ids';
 import { NewsFavoriteService } from '../news-favorite.service';
 import { SessionService } from '../session.service';
-import { UnregisteredUserProfileComponent } from '../unregistered-user-profile/unregistered-user-profile.component';
 import { UserAccessControlService } from '../user-access-control.service';
 import { UserSettingsService } from '../user-settings.service';
 import {
@@ -94,7 +93,6 @@ const TAG = '[UserNewsComponent]';
     IonSpinner,
     NgTemplateOutlet,
     SectionHeaderComponent,
-    UnregisteredUserProfileComponent,
   ],
   providers: [UserNewsSavedList, UserNewsRecentList],
 })

@@ -16,6 +16,8 @@ export interface DetailHeaderData {
   /** The article's analytics record. */
   analyticsData?: Record<string, unknown>;
   isCommentable?: boolean;
+  /** Premium or extra content, whose comments follow the premium rights. */
+  isPremium?: boolean;
   enableReadComments?: boolean;
   enableWriteComments?: boolean;
   /** The comment count; absent until counted. */

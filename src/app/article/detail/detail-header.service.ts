@@ -39,6 +39,7 @@ export class DetailHeaderService {
         analytics: (detail?.analytics ?? undefined) as Record<string, unknown> | undefined,
         isCommentable: input.isCommentable,
         totalComments: input.totalComments,
+        isPremium: input.isPremium,
       },
       this.article.headerRights(input.isPremium),
     );

@@ -180,6 +180,7 @@ describe('fillHeaderData', () => {
         analytics: { idNews: '12345' },
         isCommentable: true,
         totalComments: 4,
+        isPremium: true,
       },
       rights,
     );
@@ -192,6 +193,7 @@ describe('fillHeaderData', () => {
       idNews: '12345',
       analyticsData: { idNews: '12345' },
       isCommentable: true,
+      isPremium: true,
       enableReadComments: true,
       enableWriteComments: false,
       totalComments: 4,

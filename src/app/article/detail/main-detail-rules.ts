@@ -105,6 +105,8 @@ export interface HeaderFacts {
   analytics?: Record<string, unknown> | null;
   isCommentable: boolean;
   totalComments?: number;
+  /** Premium or extra content: the comment rights and notices of premium content apply. */
+  isPremium?: boolean;
 }
 
 function present<T>(value: T | null | undefined): T | undefined {
@@ -127,6 +129,7 @@ export function fillHeaderData(
   target.idNews = present(facts.idNews);
   target.analyticsData = present(facts.analytics);
   target.isCommentable = facts.isCommentable;
+  target.isPremium = facts.isPremium === true;
   target.enableReadComments = rights.readComments;
   target.enableWriteComments = rights.writeComments;
   target.totalComments = facts.totalComments;

@@ -34,6 +34,7 @@ import { DetailHeaderComponent, HEADER_FAVORITE_SAVE_FAILED } from './detail-hea
     [isFavoritable]="favoritable()"
     [enableReadComments]="canRead()"
     [enableWriteComments]="canWrite()"
+    [isPremium]="premium()"
     [enableComment]="true"
     [enableFavorite]="true"
     [enableDots]="true"
@@ -48,6 +49,7 @@ class HostComponent {
   readonly favoritable = signal(true);
   readonly canRead = signal(true);
   readonly canWrite = signal(true);
+  readonly premium = signal(false);
 }
 
 function setUp({ kestV2 = true, saved = false } = {}) {
@@ -102,7 +104,10 @@ function setUp({ kestV2 = true, saved = false } = {}) {
       {
         provide: AccessNoticeService,
         useValue: {
-          alert: { favorite: () => ({ message: 'fav' }), comment: () => ({ message: 'com' }) },
+          alert: {
+            favorite: () => ({ message: 'fav' }),
+            comment: (premium?: boolean) => ({ message: premium ? 'com premium' : 'com' }),
+          },
         },
       },
       { provide: NewsFavoriteService, useValue: favorites },
@@ -290,6 +295,25 @@ describe('DetailHeaderComponent', () => {
     await Promise.resolve();
     expect(world.navigate).not.toHaveBeenCalled();
     expect(world.modalWarning).toHaveBeenCalledWith({ message: 'com' });
+  });
+
+  it.each([
+    [false, { premium: false }, 'com'],
+    [true, { premium: true }, 'com premium'],
+  ])('comments of an article whose premium flag is %s: the page and the notice know it', async (premium, state, notice) => {
+    const world = setUp();
+    world.host.premium.set(premium);
+    world.host.total.set(5);
+    const button = () => world.refresh().querySelector<HTMLButtonElement>('.detail-header__comments');
+    button()?.click();
+    expect(world.navigate).toHaveBeenCalledWith(['detail', 'n1', 'comment'], {
+      state: expect.objectContaining(state),
+    });
+    world.host.canRead.set(false);
+    world.host.canWrite.set(false);
+    button()?.click();
+    await Promise.resolve();
+    expect(world.modalWarning).toHaveBeenCalledWith({ message: notice });
   });
 
   it('shows the count badge and greys the comment icon without comments', () => {

@@ -96,6 +96,8 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
   readonly streamID = input<string | null | undefined>();
   readonly totalComments = input<number | null | undefined>();
   readonly isCommentable = input<boolean | null | undefined>(false);
+  /** Premium or extra content: its comments page and notices follow the premium rights. */
+  readonly isPremium = input<boolean | null | undefined>(false);
   readonly isFavoritable = input<boolean | null | undefined>(false);
   readonly enableReadComments = input<boolean | null | undefined>(false);
   readonly enableWriteComments = input<boolean | null | undefined>(false);
@@ -177,6 +179,7 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
       analytics: this.newsAnalytics() ?? undefined,
       writeOn,
       newsTitle: this.newsTitle() ?? '',
+      premium: this.isPremium() === true,
     };
     this.router
       .navigate(['detail', streamID, 'comment'], { state })
@@ -252,7 +255,7 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
   }
 
   async showCommentWarning(): Promise<void> {
-    await this.presentWarning(this.accessNotice.alert.comment(), 'showCommentWarning');
+    await this.presentWarning(this.accessNotice.alert.comment(this.isPremium() === true), 'showCommentWarning');
   }
 
   async showPop(event: Event): Promise<void> {

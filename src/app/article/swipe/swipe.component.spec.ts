@@ -44,6 +44,7 @@ class StubHeaderComponent {
   readonly streamID = input<unknown>();
   readonly totalComments = input<unknown>();
   readonly isCommentable = input<unknown>();
+  readonly isPremium = input<unknown>();
   readonly isFavoritable = input<unknown>();
   readonly enableReadComments = input<unknown>();
   readonly enableWriteComments = input<unknown>();

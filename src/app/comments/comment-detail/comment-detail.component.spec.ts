@@ -32,9 +32,11 @@ interface SetUp {
   state?: unknown;
   national?: boolean;
   answers?: Observable<CommentList>[];
+  /** The reader's comment rights by the content's premium flag; every right granted by default. */
+  rights?: (premium: boolean) => boolean;
 }
 
-function setUp({ state = { streamID: 'TQ-1', newsTitle: 'Título', writeOn: false }, national = false, answers = [] }: SetUp = {}) {
+function setUp({ state = { streamID: 'TQ-1', newsTitle: 'Título', writeOn: false }, national = false, answers = [], rights = () => true }: SetUp = {}) {
   const queue = [...answers];
   const changes = new BehaviorSubject<CommentState | null>(null);
   const comments = {
@@ -57,7 +59,7 @@ function setUp({ state = { streamID: 'TQ-1', newsTitle: 'Título', writeOn: fals
       { provide: SessionService, useValue: { getLoggedUserData: () => ({ userType: 'registrado', uid: 'u1' }), changesUserData: () => of({}) } },
       {
         provide: UserAccessControlService,
-        useValue: { isCommentWriteable: () => true, isCommentVotable: () => true, isCommentEditable: () => true, isCommentDeletable: () => true },
+        useValue: { isCommentWriteable: rights, isCommentVotable: rights, isCommentEditable: rights, isCommentDeletable: rights },
       },
       { provide: UserService, useValue: { getUserProfileInfo: () => of({ alias: 'yo' }), getUserInitials: () => 'YO' } },
       { provide: ModalService, useValue: { getTopModal: () => Promise.resolve(undefined) } },
@@ -78,6 +80,17 @@ function setUp({ state = { streamID: 'TQ-1', newsTitle: 'Título', writeOn: fals
 const ids = (component: CommentDetailComponent) => component.comments().map((c) => c.commentId);
 
 describe('CommentDetailComponent', () => {
+  it.each<[string, boolean, boolean]>([
+    ['an ordinary article', false, true],
+    ['a premium article', true, false],
+  ])('asks the rights of %s with its premium flag', (_label, premium, granted) => {
+    const { component } = setUp({ state: { streamID: 'TQ-1', writeOn: false, premium }, rights: (p) => !p });
+    component.userTypeChanges().unsubscribe();
+    expect([component.enableWrite(), component.enableVote(), component.enableEdit(), component.enableDelete()]).toEqual(
+      [granted, granted, granted, granted],
+    );
+  });
+
   it('without a router state logs the error and replaces the page by the cover', () => {
     const { router, logger, comments } = setUp({ state: null });
     expect(logger.error).toHaveBeenCalledWith('Error comments');

@@ -116,6 +116,8 @@ export class CommentDetailComponent implements OnInit {
   readonly avatarSrc = commentAvatar(this.configSrv.media);
 
   streamID: string | null = null;
+  /** The article is premium or extra content: the rights of premium comments apply. */
+  premium = false;
   analytics: TrackViewData | undefined;
   newsTitle = '';
   readonly comments = signal<CommentItem[]>([]);
@@ -181,6 +183,7 @@ export class CommentDetailComponent implements OnInit {
       return;
     }
     this.streamID = state.streamID;
+    this.premium = state.premium;
     this.analytics = state.analytics as TrackViewData | undefined;
     this.newsTitle = state.newsTitle ?? '';
     this.getComments();
@@ -320,10 +323,10 @@ export class CommentDetailComponent implements OnInit {
   userTypeChanges(): Subscription {
     return this.sessionSrv.changesUserData().subscribe({
       next: () => {
-        this.enableWrite.set(this.accessControl.isCommentWriteable(false));
-        this.enableVote.set(this.accessControl.isCommentVotable(false));
-        this.enableEdit.set(this.accessControl.isCommentEditable(false));
-        this.enableDelete.set(this.accessControl.isCommentDeletable(false));
+        this.enableWrite.set(this.accessControl.isCommentWriteable(this.premium));
+        this.enableVote.set(this.accessControl.isCommentVotable(this.premium));
+        this.enableEdit.set(this.accessControl.isCommentEditable(this.premium));
+        this.enableDelete.set(this.accessControl.isCommentDeletable(this.premium));
         void this.dismissGrantedNotice();
       },
       error: () => {

@@ -6,6 +6,8 @@ export interface CommentNavigationState {
   newsTitle?: string;
   /** Open straight into writing (the stream has no comments yet). */
   writeOn: boolean;
+  /** The article is premium or extra content: the reader's rights of premium comments apply. */
+  premium: boolean;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -25,5 +27,6 @@ export function narrowCommentNavigationState(value: unknown): CommentNavigationS
     ...(isRecord(analytics) ? { analytics } : {}),
     ...(typeof title === 'string' ? { newsTitle: title } : {}),
     writeOn: value['writeOn'] === true,
+    premium: value['premium'] === true,
   };
 }

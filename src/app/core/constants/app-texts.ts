@@ -664,7 +664,7 @@ export const APP_TEXTS = deepFreeze({
       valoracion: { origin: 'Fuente' },
     },
     dummies: { mas: 'Más', title: 'Para dummies' },
-    estimatedReadTime: { text: 'Tiempo de lectura:', textVespera: 'Lectura:', time: 'min' },
+    estimatedReadTime: { text: 'Tiempo de lectura:', textVespera: 'Lectura', time: 'min' },
     gallery: {
       title: 'Galería',
       photos: 'fotos',

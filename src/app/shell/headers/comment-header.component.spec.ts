@@ -13,18 +13,25 @@ import { CommentHeaderComponent } from './comment-header.component';
 
 @Component({
   imports: [CommentHeaderComponent],
-  template: `<app-comment-header [title]="title()" (addComment)="adds = adds + 1" />`,
+  template: `<app-comment-header [title]="title()" [premium]="premium()" (addComment)="adds = adds + 1" />`,
 })
 class HostComponent {
   readonly title = signal('0');
+  readonly premium = signal(false);
   adds = 0;
 }
 
 const COMMENT_ALERT = { message: 'Solo los usuarios registrados pueden comentar las noticias', closeButton: true };
 
-function setUp({ national = true, writeable = false } = {}) {
+function setUp({
+  national = true,
+  writeable = false,
+  premium = false,
+  premiumWriteable = undefined as boolean | undefined,
+} = {}) {
   const session = new BehaviorSubject<unknown>({ userType: writeable ? 'registrado' : 'anonymous' });
   const rights = { writeable };
+  const comment = vi.fn((isPremium?: boolean) => ({ ...COMMENT_ALERT, ...(isPremium ? { premium: true } : {}) }));
   const present = vi.fn().mockResolvedValue(undefined);
   const modalWarning = vi.fn().mockResolvedValue({ present });
   const navigation = { back: vi.fn() };
@@ -39,8 +46,11 @@ function setUp({ national = true, writeable = false } = {}) {
         },
       },
       { provide: SessionService, useValue: { changesUserData: () => session } },
-      { provide: UserAccessControlService, useValue: { isCommentWriteable: () => rights.writeable } },
-      { provide: AccessNoticeService, useValue: { alert: { comment: () => ({ ...COMMENT_ALERT }) } } },
+      {
+        provide: UserAccessControlService,
+        useValue: { isCommentWriteable: (isPremium: boolean) => (isPremium ? (premiumWriteable ?? rights.writeable) : rights.writeable) },
+      },
+      { provide: AccessNoticeService, useValue: { alert: { comment } } },
       { provide: ModalService, useValue: { modalWarning } },
       { provide: NavigationService, useValue: navigation },
       { provide: NoticeService, useValue: { hide } },
@@ -48,6 +58,7 @@ function setUp({ national = true, writeable = false } = {}) {
     ],
   });
   const fixture = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.premium.set(premium);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const refresh = () => {
@@ -86,6 +97,16 @@ describe('CommentHeaderComponent', () => {
     await Promise.resolve();
     expect(world.modalWarning).toHaveBeenCalledWith(COMMENT_ALERT);
     expect(world.present).toHaveBeenCalled();
+    expect(world.host.adds).toBe(0);
+  });
+
+  it('asks the write right and the notice of premium comments for a premium article', async () => {
+    const world = setUp({ writeable: true, premium: true, premiumWriteable: false });
+    expect(writeButton(world.el)?.classList.contains('comment-header__write--disabled')).toBe(true);
+    writeButton(world.el)?.click();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(world.modalWarning).toHaveBeenCalledWith({ ...COMMENT_ALERT, premium: true });
     expect(world.host.adds).toBe(0);
   });
 

@@ -35,6 +35,8 @@ export class CommentHeaderComponent implements OnInit {
   readonly elementRef = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly title = input('');
+  /** The article is premium or extra content: the write right and notice of premium comments apply. */
+  readonly premium = input(false);
   readonly addComment = output<void>();
 
   protected readonly icons = this.configSrv.media.icons.news?.comment;
@@ -53,7 +55,7 @@ export class CommentHeaderComponent implements OnInit {
     this.sessionSrv
       .changesUserData()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.enableWrite.set(this.accessControl.isCommentWriteable(false)));
+      .subscribe(() => this.enableWrite.set(this.accessControl.isCommentWriteable(this.premium())));
   }
 
   back(): void {
@@ -70,7 +72,7 @@ export class CommentHeaderComponent implements OnInit {
   }
 
   async showCommentWarning(): Promise<void> {
-    const alert = this.accessNotice.alert.comment(false);
+    const alert = this.accessNotice.alert.comment(this.premium());
     if (!alert) return;
     try {
       const warning = await this.modalSrv.modalWarning(alert);

@@ -6,7 +6,9 @@ import { detachedLog } from '../log-output';
  * frame path (the sanitiser's frames, the players, the header and card frames, the location maps)
  * asks this file: a frame is drawn only on an https address of a host its kind allows, always in a
  * sandbox that can neither navigate the app's page nor open dialogs over it, and with the one fixed
- * list of features the players need. (The sandboxed document frame of `HtmlFrameComponent` has its
+ * list of features the players need. The article frame element alone shows any https page
+ * (`contentFrame`: contests, polls and forms of any provider), in the open sandbox without those
+ * features unless its host is listed. (The sandboxed document frame of `HtmlFrameComponent` has its
  * own fixed sandbox, without same-origin rights.)
  */
 
@@ -95,7 +97,7 @@ export function localFrameAddress(address: string): string {
 function localPageAddress(src: string | null | undefined, kind: FrameKind): string | undefined {
   const address = (src ?? '').trim();
   if (!address) return undefined;
-  const host = Object.entries(localPages).find(([, base]) => address.startsWith(`${base}/`))?.[0];
+  const host = localPageHost(address);
   return host && isFrameHost(host, kind) ? address : undefined;
 }
 
@@ -125,6 +127,49 @@ export function frameAddress(src: string | null | undefined, kind: FrameKind): s
   }
   if ((src ?? '').trim())
     detachedLog.debug('[FramePolicy] frame dropped:', kind, String(src).slice(0, 200));
+  return undefined;
+}
+
+/**
+ * The sandbox of an outside page that the article frame element shows on a host none of the lists
+ * names (a contest, a poll, a form): its scripts, forms and pop-ups run under the page's own origin,
+ * which is the third party's and never the app's. No player features go with it.
+ */
+export const OPEN_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-forms';
+
+/** The page an article frame element shows, and whether its host is one of the listed embeds. */
+export interface ContentFrame {
+  /** The https address (in a local run, the local page standing in for its host). */
+  address: string;
+  /** True for a host of the embed list, which keeps the embed rights and features. */
+  listed: boolean;
+}
+
+/** The host that a local page address stands in for, when it is one. */
+function localPageHost(address: string): string | undefined {
+  return Object.entries(localPages).find(([, base]) => address.startsWith(`${base}/`))?.[0];
+}
+
+/**
+ * The page of the article frame element: any https address ("http:" and "//" are taken as https),
+ * on a listed embed host or not, or none for any other scheme (a script, a data document, a
+ * relative address) and for an address with credentials. A refused address is logged as a debug
+ * line. Frames given more than the open sandbox (players, maps, the embed list) keep their lists.
+ */
+export function contentFrame(src: string | null | undefined): ContentFrame | undefined {
+  const written = (src ?? '').trim();
+  const served = written ? localPageHost(written) : undefined;
+  if (served) return { address: written, listed: isFrameHost(served, 'embed') };
+  const https = toHttpsAddress(written);
+  if (https !== undefined) {
+    const url = new URL(https);
+    if (!url.username && !url.password)
+      return {
+        address: localFrameAddress(https),
+        listed: !url.port && isFrameHost(url.hostname, 'embed'),
+      };
+  }
+  if (written) detachedLog.debug('[FramePolicy] frame dropped:', 'content', written.slice(0, 200));
   return undefined;
 }
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml, SafeResourceUrl, SafeUrl } from '@angular/platform-browser';
 import { BUILD_ENVIRONMENT } from '../build-environment.token';
-import { FrameKind, frameAddress } from './frame-policy';
+import { FrameKind, contentFrame, frameAddress } from './frame-policy';
 import { sanitizeHtml, toHttpsAddress } from './html-sanitizer';
 import { isOnOrigin, localContentOrigin } from './local-content-origin';
 
@@ -53,6 +53,15 @@ export class HtmlSanitizerService {
   trustedFrameUrl(url: string | null | undefined, kind: FrameKind): SafeResourceUrl | null {
     const address = frameAddress(url, kind);
     return address === undefined ? null : this.domSanitizer.bypassSecurityTrustResourceUrl(address);
+  }
+
+  /**
+   * The page of an article frame element (any https page, `contentFrame`), marked as a trusted
+   * resource URL; null when it is refused, and the frame is not drawn.
+   */
+  trustedContentFrameUrl(url: string | null | undefined): SafeResourceUrl | null {
+    const frame = contentFrame(url);
+    return frame ? this.domSanitizer.bypassSecurityTrustResourceUrl(frame.address) : null;
   }
 
   /** `httpsUrl`, marked as a trusted resource URL for players' media. */

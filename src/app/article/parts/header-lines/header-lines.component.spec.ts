@@ -59,6 +59,16 @@ describe('MainPretitleComponent', () => {
     expect(q('.pretitle-container')?.classList.contains('highlight')).toBe(true);
     expect(q('.pretitle__text')?.textContent).toBe('Obras');
   });
+
+  it.each<[string, string | null, string | null]>([
+    ['Directo', 'Directo', null],
+    ['EN DIRECTO', 'Directo', null],
+    ['Temporal de nieve', 'Directo: ', 'Temporal de nieve'],
+  ])('writes the live overhead %j as prefix %j and text %j', async (pretitle, prefix, text) => {
+    const { q } = await renderPart(MainPretitleComponent, { pretitle, newsType: 'directo' });
+    expect(q('.pretitle__prefix')?.textContent ?? null).toBe(prefix);
+    expect(q('.pretitle__text')?.textContent ?? null).toBe(text);
+  });
 });
 
 describe('MainHeadingComponent', () => {

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { repeatsLiveLabel } from '../../../core/rules/live-label';
 
 /** The supra-overhead and overhead lines above an article's title, with the live prefix. */
 @Component({
@@ -21,6 +22,11 @@ export class MainPretitleComponent implements OnInit {
   readonly isDirecto = signal(false);
   readonly center = signal(false);
   readonly colorWhite = signal(false);
+  /** A live article's overhead that only says "Directo" is not written after the live prefix. */
+  readonly overhead = computed(() => {
+    const text = this.pretitle();
+    return this.isDirecto() && repeatsLiveLabel(text, this.livePrefix) ? '' : text;
+  });
 
   ngOnInit(): void {
     this.highlight.set(this.template() === 'patrocinada');

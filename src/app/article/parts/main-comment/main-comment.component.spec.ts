@@ -14,6 +14,7 @@ async function setUp(
   inputs: Record<string, unknown>,
   signedIn: boolean,
   options: PartsConfigOptions = {},
+  overrides: { provide: unknown; useValue: unknown }[] = [],
 ) {
   const present = vi.fn().mockResolvedValue(undefined);
   const modal = {
@@ -32,6 +33,7 @@ async function setUp(
     { provide: ModalService, useValue: modal },
     { provide: Router, useValue: router },
     { provide: TrackActionManagerService, useValue: track },
+    ...overrides,
   ]);
   return { ...harness, modal, router, track, present, notice };
 }
@@ -55,7 +57,49 @@ describe('MainCommentComponent', () => {
         analytics: { idNews: 'N-1' },
         writeOn: true,
         newsTitle: 'Las obras del puente',
+        premium: false,
       },
+    });
+  });
+
+  describe('with the national rights, where a signed-out reader reads the comments of ordinary articles only', () => {
+    const anonymous = {
+      normal: { read: true, write: false },
+      premium: { read: false, write: false },
+    };
+    const rights = {
+      isCommentReadeable: (premium: boolean) => anonymous[premium ? 'premium' : 'normal'].read,
+      isCommentWriteable: (premium: boolean) => anonymous[premium ? 'premium' : 'normal'].write,
+    };
+
+    it.each<[string, Record<string, unknown>, 'comments' | 'warning']>([
+      ['an ordinary article', {}, 'comments'],
+      ['a premium article', { premium: true }, 'warning'],
+      ['an extra article, marked premium by the page', { premium: true, extra: true }, 'warning'],
+    ])('a tap on %s with comments leads to the %s', async (_label, paywall, expected) => {
+      const comment = vi.fn((premium?: boolean) => ({ message: premium ? 'premium' : 'plain' }));
+      const { q, modal, router } = await setUp(
+        { totalComments: 12, dataNews: { ...dataNews, metadata: { paywall } } },
+        false,
+        {},
+        [
+          { provide: UserAccessControlService, useValue: rights },
+          { provide: AccessNoticeService, useValue: { alert: { comment } } },
+        ],
+      );
+      q('.main-comment__button')?.click();
+      await flush();
+      const premium = paywall['premium'] === true;
+      if (expected === 'comments') {
+        expect(router.navigate).toHaveBeenCalledWith(['detail', 'N-1', 'comment'], {
+          state: expect.objectContaining({ writeOn: false, premium }),
+        });
+        expect(modal.modalWarning).not.toHaveBeenCalled();
+      } else {
+        expect(router.navigate).not.toHaveBeenCalled();
+        expect(comment).toHaveBeenCalledWith(true);
+        expect(modal.modalWarning).toHaveBeenCalledWith({ message: 'premium' });
+      }
     });
   });
 

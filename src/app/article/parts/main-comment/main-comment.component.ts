@@ -11,6 +11,7 @@ import { ConfigService } from '../../../shell/config.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { ModalService } from '../../../shell/overlays/modal.service';
 import { ModalReportErrorComponent } from '../../../shell/report-error/modal-report-error.component';
+import { isPremiumArticle } from '../../templates/template-rules';
 import { commentCountText, commentTap } from './comment-count';
 
 const TAG = '[MainCommentComponent]';
@@ -43,11 +44,17 @@ export class MainCommentComponent {
   protected readonly icons = this.configSrv.media.icons.components?.comment;
   protected readonly countText = computed(() => commentCountText(this.totalComments()));
 
+  /** Premium or extra content: the reader's rights and notice of premium comments apply. */
+  private premium(): boolean {
+    return isPremiumArticle(this.dataNews());
+  }
+
   onCommentClick(): void {
+    const premium = this.premium();
     const tap = commentTap(
       this.totalComments(),
-      this.accessControl.isCommentReadeable(false),
-      this.accessControl.isCommentWriteable(false),
+      this.accessControl.isCommentReadeable(premium),
+      this.accessControl.isCommentWriteable(premium),
     );
     if (tap.goTo === 'comments') this.goToComments(tap.writeOn);
     else void this.showCommentWarning();
@@ -59,12 +66,18 @@ export class MainCommentComponent {
     const data = this.dataNews();
     const title = (data?.detail?.['title'] as string | undefined) ?? data?.headline ?? undefined;
     void this.router.navigate(['detail', id, 'comment'], {
-      state: { streamID: id, analytics: this.newsAnalytics(), writeOn, newsTitle: title },
+      state: {
+        streamID: id,
+        analytics: this.newsAnalytics(),
+        writeOn,
+        newsTitle: title,
+        premium: this.premium(),
+      },
     });
   }
 
   async showCommentWarning(): Promise<void> {
-    const notice = this.noticeSrv.alert.comment();
+    const notice = this.noticeSrv.alert.comment(this.premium());
     if (!notice) return;
     try {
       const modal = await this.modalSrv.modalWarning(notice);

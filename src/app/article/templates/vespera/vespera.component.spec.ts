@@ -57,6 +57,22 @@ describe('VesperaComponent', () => {
     if (template === 'estandar') expect(q('.vespera-author')).toBeNull();
   });
 
+  it.each([
+    ['regional', regional, false],
+    ['national', national, true],
+  ])('writes the %s magazine reading time with one colon', async (_case, data, isNational) => {
+    const { fixture } = await renderTemplate(
+      VesperaComponent,
+      { data: data(), template: 'reportaje' },
+      { national: isNational },
+    );
+    const lines = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll('.publication-reading-time'),
+    ).map((line) => (line.textContent ?? '').replace(/\s+/g, ' ').trim());
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) expect(line).toMatch(/^Lectura: \d+ min\.$/);
+  });
+
   it('turns the first paragraph into a drop cap and names the first author', async () => {
     const data = regional();
     const { fixture } = await renderTemplate(VesperaComponent, {

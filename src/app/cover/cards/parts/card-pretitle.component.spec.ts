@@ -76,6 +76,18 @@ describe('CardPretitleComponent', () => {
       false,
       [`span-directo:${APP_TEXTS.cover.directoPretitle}`],
     ],
+    [
+      'the live mark once when the overhead only says it',
+      { live: true, overhead: 'DIRECTO' },
+      false,
+      [`span-directo:${APP_TEXTS.cover.directoPretitle}`],
+    ],
+    [
+      'an overhead "Directo" of a card that is not live',
+      { overhead: 'Directo' },
+      false,
+      [':Directo'],
+    ],
   ])('draws %s', (_case, over, supra, expected) => {
     expect(marks(draw(row(over), supra))).toEqual(expected);
   });

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { FIRST_SCREEN_TEXTS } from '../../../core/constants/first-screen-texts';
+import { repeatsLiveLabel } from '../../../core/rules/live-label';
 import { CardPretitleRow } from '../large-news/card-text-parts';
 
 /**
@@ -17,4 +18,9 @@ export class CardPretitleComponent {
   /** The overhead carries the supra-overhead's class too (the wide cards and the maximum card). */
   readonly overheadAsSupra = input(false);
   protected readonly liveText = FIRST_SCREEN_TEXTS.cover.directoPretitle;
+  /** The overhead, unless it only says what the live mark before it says. */
+  protected readonly overhead = computed(() => {
+    const row = this.appCardPretitle();
+    return row.live && repeatsLiveLabel(row.overhead, this.liveText) ? '' : row.overhead;
+  });
 }

@@ -1,10 +1,12 @@
 /** The frame element's decisions: which address it shows and at which size. */
-import { frameAddress } from '../../../../shell/html/frame-policy';
+import { contentFrame } from '../../../../shell/html/frame-policy';
 import { textField } from '../../body-attributes';
 
 export interface IframeContent {
   /** The checked https address, or null: then the block stays empty. */
   url: string | null;
+  /** True on a host of the embed list: the frame keeps the embed rights and the player features. */
+  listed: boolean;
   width: string | null;
   height: string | null;
 }
@@ -15,12 +17,14 @@ export function frameSize(value: unknown): string | null {
 }
 
 /**
- * The frame's view model. Its address counts only when the frame policy allows it (https, on the
- * host of a known embed or of the brand); any other address leaves the block empty.
+ * The frame's view model. Any https page is shown (a contest, a poll, a form of any provider); a
+ * listed embed host keeps more rights. Any other address leaves the block empty.
  */
 export function iframeContent(attributes: Record<string, unknown>): IframeContent {
+  const frame = contentFrame(textField(attributes['url']));
   return {
-    url: frameAddress(textField(attributes['url']), 'embed') ?? null,
+    url: frame?.address ?? null,
+    listed: frame?.listed ?? false,
     width: frameSize(attributes['width']),
     height: frameSize(attributes['height']),
   };

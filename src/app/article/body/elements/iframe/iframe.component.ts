@@ -16,18 +16,27 @@ import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
 import { IframeContent, iframeContent } from './iframe-rules';
 
 /**
- * One frame of outside content (charts, quizzes and contests, players) on an https address that
- * the frame policy allows, sandboxed, loaded when it nears the screen, at the width of the body and
- * at its given height or 16:9. A Datawrapper chart takes the height it reports.
+ * Which rights the frame gets: a listed embed host (charts, social embeds, players, the brand's
+ * site) keeps presentation and the player features; any other https page (contests, polls, forms)
+ * runs in the open sandbox. A page of the app's own origin never keeps same-origin rights.
+ */
+type FrameRights = 'listed' | 'listed-own-origin' | 'open' | 'open-own-origin';
+
+/**
+ * One frame of outside content (charts, quizzes and contests, polls and forms, players) on an https
+ * address, sandboxed, loaded when it nears the screen, at the width of the body and at its given
+ * height or 16:9. A Datawrapper chart takes the height it reports.
  */
 @Component({
   selector: 'app-iframe',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(window:message)': 'onMessage($event)' },
+  // The sandbox and feature list of a frame cannot be bound: each set of rights has its own frame.
   template: `
     <div class="cmp-iframe" #block>
       @if (src) {
-        @if (keepsOrigin) {
+        @switch (rights) {
+          @case ('listed') {
           <iframe
             class="cmp-iframe__frame"
             [class.cmp-iframe__frame--ratio]="!content.height"
@@ -41,7 +50,8 @@ import { IframeContent, iframeContent } from './iframe-rules';
             referrerpolicy="strict-origin-when-cross-origin"
             loading="lazy"
           ></iframe>
-        } @else {
+          }
+          @case ('listed-own-origin') {
           <iframe
             class="cmp-iframe__frame"
             [class.cmp-iframe__frame--ratio]="!content.height"
@@ -55,6 +65,35 @@ import { IframeContent, iframeContent } from './iframe-rules';
             referrerpolicy="strict-origin-when-cross-origin"
             loading="lazy"
           ></iframe>
+          }
+          @case ('open') {
+          <iframe
+            class="cmp-iframe__frame"
+            [class.cmp-iframe__frame--ratio]="!content.height"
+            [src]="src"
+            [attr.width]="content.width"
+            [attr.height]="content.height"
+            [title]="texts.title"
+            scrolling="no"
+            sandbox="allow-scripts allow-same-origin allow-popups allow-forms"
+            referrerpolicy="strict-origin-when-cross-origin"
+            loading="lazy"
+          ></iframe>
+          }
+          @default {
+          <iframe
+            class="cmp-iframe__frame"
+            [class.cmp-iframe__frame--ratio]="!content.height"
+            [src]="src"
+            [attr.width]="content.width"
+            [attr.height]="content.height"
+            [title]="texts.title"
+            scrolling="no"
+            sandbox="allow-scripts allow-popups allow-forms"
+            referrerpolicy="strict-origin-when-cross-origin"
+            loading="lazy"
+          ></iframe>
+          }
         }
       }
     </div>
@@ -83,13 +122,15 @@ export class IframeComponent extends FactoryBaseComponent<IframeContent> {
   readonly texts = APP_TEXTS.news.components.iframe;
   /** The frame's address, trusted once the frame policy has allowed it. */
   src: SafeResourceUrl | null = null;
-  /** Whether the frame keeps its own origin's rights (never for a page of the app's own origin). */
-  keepsOrigin = false;
+  /** The frame's rights: by its host, and never its own origin's on the app's own origin. */
+  rights: FrameRights = 'open-own-origin';
 
   protected generateData(attributes: Record<string, unknown>): IframeContent {
     const content = iframeContent(attributes);
-    this.src = content.url ? this.sanitizer.trustedFrameUrl(content.url, 'embed') : null;
-    this.keepsOrigin = frameKeepsOwnOrigin(content.url ?? '', this.document.location?.origin ?? '');
+    this.src = content.url ? this.sanitizer.trustedContentFrameUrl(content.url) : null;
+    const keepsOrigin = frameKeepsOwnOrigin(content.url ?? '', this.document.location?.origin ?? '');
+    const kind = content.listed ? 'listed' : 'open';
+    this.rights = keepsOrigin ? kind : `${kind}-own-origin`;
     return content;
   }
 
