@@ -1,26 +1,4 @@
-import { openDevCover } from './dev-cover';
-import { expectAccessible } from './a11y';
-import { expect, test } from './fixtures';
+import { testVersion1Groups } from './cover-groups';
 
-// A version-1 cover of the national brand (dev-server/fixtures/olvane/cover-v1-0.json): its z3 group
-// and its thematic group each hold an ad among their news, which the ad library's test double
-// fills, as on a brand drawn in the version-1 design.
-
-test.describe('version-1 cover groups (national)', () => {
-  for (const group of ['app-group-z3', 'app-group-tematica']) {
-    test(`the ad of ${group} is filled`, async ({ page }) => {
-      await openDevCover(page, 'v1', { onePage: true });
-      const slot = page.locator(`${group} app-advertising-smart[data-ad="robapaginas"]`).first();
-      await slot.scrollIntoViewIfNeeded();
-      await expect(slot.locator('.anuncio.show_text_publicidad img.stand-in-ad')).toBeVisible();
-      await expect(page.locator(`${group} app-little-news`).first()).toBeVisible();
-    });
-  }
-
-  test('the groups read as the rest of the cover', async ({ page }) => {
-    await openDevCover(page, 'v1', { onePage: true });
-    await expect(page.locator('app-group-tematica app-code .zep-heading-news-group')).toHaveText('Deportes');
-    await expect(page.locator('app-group-z3 app-big-news')).toHaveCount(1);
-    await expectAccessible(page, 'version-1 cover groups');
-  });
-});
+// A version-1 cover's groups and their ads on the national brand in its version-3 design.
+testVersion1Groups('version-1 cover groups (national)');
