@@ -1,6 +1,5 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import type { APIRequestContext } from '@playwright/test';
+import { BRANDS, FORCED_EDITION, page, siteOf } from './fixture-brands';
 import { expect, test } from './fixtures';
 
 // What the local content server's sample content says of each brand: the specials it adds to the
@@ -9,16 +8,8 @@ import { expect, test } from './fixtures';
 // brand's name, and the national brand's content holds a premium article and a version-1 cover
 // with z3 and thematic groups, so that a walk through it meets them.
 
-const FIXTURES = join(__dirname, '..', 'dev-server', 'fixtures');
-const BRANDS = readdirSync(FIXTURES)
-  .filter((name) => statSync(join(FIXTURES, name)).isDirectory())
-  .sort();
-const siteOf = (brand: string): string =>
-  `https://${JSON.parse(readFileSync(join(FIXTURES, brand, 'site.json'), 'utf8')).prefixes[0]}`;
-const FORCED_EDITION: Record<string, string> = { olvanesevilla: 'sevilla' };
 /** Tesquel's covers hold a gallery and a live article of their own: the server adds no specials. */
 const OWN_SPECIALS = ['tesquel'];
-const page = (address: string, extra = '') => `content/page?url=${encodeURIComponent(address)}${extra}`;
 
 interface CoverNews {
   url: string;

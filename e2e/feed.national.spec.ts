@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { signInBeforeStart } from './signed-in-reader';
 
 // The national brand's personal feed for a signed-in reader who picks three interests: the local
 // content server composes it (dev-server/fixtures/olvane/content/search/personalized-feed-pagN.json);
@@ -11,23 +12,7 @@ const confirm = (page: Page) => page.getByRole('button', { name: 'Continuar' });
 const FIRST_HEADLINE = 'Directo: el temporal de nieve corta 40 carreteras';
 
 async function openFeedWithThreeInterests(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('feed-test-seeded')) return;
-    sessionStorage.setItem('feed-test-seeded', '1');
-    localStorage.setItem(
-      'loggedUser',
-      JSON.stringify({
-        userType: 'registrado',
-        uid: 'u-feed-2',
-        puid: 'p-feed-2',
-        signature: 'sig/feed+2',
-        timestamp: '1',
-        email: 'lector@example.com',
-        profile: null,
-        hash: 'feed-test',
-      }),
-    );
-  });
+  await signInBeforeStart(page, 'feed-national');
   await page.goto('/');
   await expect(page).toHaveURL(/#\/portada$/);
   await page.locator('#app-bottom-menu').getByRole('tab', { name: 'MiOlvane', exact: true }).click();
