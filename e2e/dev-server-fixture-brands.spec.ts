@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { APIRequestContext } from '@playwright/test';
+import { BRANDS, FIXTURES, FORCED_EDITION, page, siteOf } from './fixture-brands';
 import { expect, test } from './fixtures';
 
 // Every brand the local content server has fixtures for answers what a first start of its app asks
@@ -8,19 +9,8 @@ import { expect, test } from './fixtures';
 // dates its news as of now; and an address of a site two brands share (the national site
 // and its Seville edition's path) goes to the brand of the longest prefix that holds it.
 
-const FIXTURES = join(__dirname, '..', 'dev-server', 'fixtures');
-const BRANDS = readdirSync(FIXTURES)
-  .filter((name) => statSync(join(FIXTURES, name)).isDirectory())
-  .sort();
-/** The brand's main site: the first prefix of its site.json, as an address without a trailing slash. */
-const siteOf = (brand: string): string =>
-  `https://${JSON.parse(readFileSync(join(FIXTURES, brand, 'site.json'), 'utf8')).prefixes[0]}`;
-/** Brands whose records send their edition with every cover request although they have one. */
-const FORCED_EDITION: Record<string, string> = { olvanesevilla: 'sevilla' };
 /** Editions besides a brand's default, whose covers are asked for at the edition's path with the edition named. */
 const OTHER_EDITIONS: Record<string, string[]> = { vardelo: ['alava'], venquo: ['almeria', 'jaen'] };
-
-const page = (address: string, extra = '') => `content/page?url=${encodeURIComponent(address)}${extra}`;
 
 interface Division {
   href: string;

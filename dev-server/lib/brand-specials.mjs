@@ -6,6 +6,9 @@
 
 import { madridIso } from './fixtures.mjs';
 import { placesOf } from './service-page-data.mjs';
+
+/** What a brand covers: the country for the national brand, else its city and its province. */
+const region = (places) => (places.national ? places.main : `${places.main} y su provincia`);
 import { PLAIN_CARD_FLAGS, slugOf } from './archive-news.mjs';
 import { THEMES } from './archive-texts.mjs';
 
@@ -129,7 +132,7 @@ export function brandSpecials(fixtures, brand, items, moment, address) {
     const section = { name: 'Fotos', slug: '/fotos/' };
     const shots = newest.map((item) => ({ src: item.news.multimediaElements.find((element) => element?.photo?.src).photo.src, text: textOf(item.news.header.headline) }));
     const photos = [{ classPhoto: 'H1-1200', type: 'photo', photo: { src: shots[0].src, width: '1200', height: '675', wrapper: { source: '', type: 'galeria' } }, caption: { author: '', description: shots[0].text, credit: '', location: '' } }];
-    const subhead = `Las imágenes que han dejado estos días ${places.main} y su provincia.`;
+    const subhead = `Las imágenes que han dejado estos días ${region(places)}.`;
     add(url, card(url, headline, 'Fotogalería', 'galeria', seconds, section, photos), page(url, headline, 'Fotogalería', 'galeria', seconds, section, {
       photoGallery: {
         header: { headline, subhead: `<p>${subhead}</p>`, heading: { text: '' }, pretitle: '', overhead: 'Fotogalería', firstPublicationDate: seconds, modificationDate: seconds },
@@ -162,7 +165,7 @@ export function brandSpecials(fixtures, brand, items, moment, address) {
         components: [{ type: 'component', name: 'paragraph', attributes: { text: `<p><strong>${textOf(item.news.header.headline)}.</strong> ${textOf(item.news.header.subhead)}</p>` } }],
       };
     });
-    const intro = `Sigue aquí la actualidad de ${places.main} y su provincia, contada minuto a minuto por la redacción.`;
+    const intro = `Sigue aquí la actualidad de ${region(places)}, contada minuto a minuto por la redacción.`;
     const livePage = page(url, headline, 'Directo', 'estandar', seconds, section, {
       news: {
         ...base.news,

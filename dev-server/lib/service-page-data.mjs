@@ -5,6 +5,7 @@
 
 /** The provinces of the provincial papers of both families: their capital and towns. */
 const PROVINCES = {
+  olvanesevilla: { main: 'Sevilla', towns: ['Sevilla', 'Dos Hermanas', 'Utrera', 'Écija', 'Carmona'] },
   dalvenor: { main: 'Huelva', towns: ['Huelva', 'Isla Marina', 'Minas de Valdeoro', 'Almonte', 'Aracena'] },
   halvora: { main: 'Cádiz', towns: ['Cádiz', 'Jerez', 'El Puerto', 'Algeciras', 'Vejer de la Frontera'] },
   tiveron: { main: 'Burgos', towns: ['Burgos', 'Aranda de Duero', 'Miranda de Ebro', 'Villarcayo de Valdeluna', 'Lerma'] },

@@ -31,12 +31,21 @@
 //                                     they no longer match the digests the pages name; false (the default) as built
 // DELETE /__dev/rules resets all of it too.
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brandName } from './site-pages.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const VENDOR_DIR = join(here, '..', 'vendor');
+const FIXTURES_DIR = join(here, '..', 'fixtures');
+const RECOMMENDATIONS_PATH = '/__vendor/outbrain.js';
+/** Tesquel's own recommendation is the article its browser tests open from the widget. */
+const TESQUEL_OWN = {
+  path: '/tesquel/2025/03/10/obras-mercado-abastos-reabre-mayo-nt.html',
+  title: 'El Mercado de Abastos reabrirá en mayo tras dos años de obras',
+  picture: '/__img/tesquel/2025/03/10/mercado-abastos-obras-H1-268.jpg',
+};
 const FILES = {
   '/__vendor/gpt.js': { file: 'gpt.js', type: 'text/javascript; charset=utf-8' },
   '/__vendor/ad.svg': { file: 'ad.svg', type: 'image/svg+xml' },
@@ -119,6 +128,10 @@ export function createVendorStandIns() {
     const group = GROUP_FILES[pathname];
     const entry = FILES[pathname] ?? group;
     if (!entry) return null;
+    if (pathname === RECOMMENDATIONS_PATH) {
+      const table = `var OWN_RECOMMENDATIONS = ${JSON.stringify(ownRecommendations())};\n`;
+      return { body: Buffer.concat([Buffer.from(table), readFileSync(join(VENDOR_DIR, entry.file))]), type: entry.type };
+    }
     const body = readFileSync(join(VENDOR_DIR, entry.file));
     return { body: group && tampered ? Buffer.concat([body, Buffer.from('\n/* changed on the way */\n')]) : body, type: entry.type };
   }
@@ -168,4 +181,45 @@ export function createVendorStandIns() {
   }
 
   return { answerFile, answerControl, reset };
+}
+
+const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
+
+/**
+ * Each brand's own recommendation for the widget's stand-in, by its site prefix: a news of its
+ * latest news with a photo (Tesquel's: the article its tests open), credited to the brand's name.
+ */
+function ownRecommendations() {
+  const table = {};
+  for (const brand of readdirSync(FIXTURES_DIR)) {
+    const dir = join(FIXTURES_DIR, brand);
+    const latest = join(dir, 'content', 'search', 'last-news-pag1.json');
+    if (!existsSync(join(dir, 'site.json'))) continue;
+    try {
+      const host = readJson(join(dir, 'site.json')).prefixes?.[0];
+      const source = brandName({ read: (name, [file]) => (existsSync(join(FIXTURES_DIR, name, `${file}.json`)) ? readJson(join(FIXTURES_DIR, name, `${file}.json`)) : undefined) }, brand);
+      const own = brand === 'tesquel' ? TESQUEL_OWN : latestWithPhoto(brand, latest);
+      if (typeof host === 'string' && own) table[host] = { ...own, source };
+    } catch {
+      // A brand whose files cannot be read gets no recommendation of its own.
+    }
+  }
+  return table;
+}
+
+/** The first of a brand's latest news with a photo, its picture on this server. */
+function latestWithPhoto(brand, file) {
+  if (!existsSync(file)) return null;
+  for (const item of readJson(file).detailTopicsCoverPage?.contents ?? []) {
+    const news = item?.news;
+    const src = news?.multimediaElements?.find((element) => element?.photo?.src)?.photo.src;
+    if (typeof news?.url !== 'string' || typeof src !== 'string' || !news.header?.headline) continue;
+    const picture = new URL(src);
+    return {
+      path: new URL(news.url).pathname,
+      title: news.header.headline.replace(/<[^>]*>/g, ''),
+      picture: /^img\.[a-z0-9-]+\.example$/.test(picture.hostname) ? `/__img/${picture.hostname.split('.')[1]}${picture.pathname}` : picture.pathname,
+    };
+  }
+  return null;
 }

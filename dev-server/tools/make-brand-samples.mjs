@@ -3,7 +3,7 @@
 // brand-samples/ (the national family's other brands and the regional family's brands): the site
 // prefixes (site.json), the remote configuration, the push topics, the menu, every story's article
 // page, cover pages 0 and 1 (and those of any other edition), the section pages, the pages of the
-// latest news (20 news a page), the personal feed of a regional brand, the newsletters and the
+// latest news (20 news a page), the personal feed, the newsletters and the
 // frequent questions. A brand's family (FAMILIES) gives its covers' layouts and its news addresses.
 // The output depends on the tables alone: running it again writes the same files.
 //   node dev-server/tools/make-brand-samples.mjs [brand ...]   (default: every brand of brand-samples/)
@@ -95,6 +95,7 @@ const FAMILIES = {
       ['H1-1200', 'H1-562', 'H1-366', 'V1-464x696', 'V1-268x402', 'C1-562', 'C1-170'],
     ],
     adDisplay: (name) => ({ nameDwc: '4col-sinfoto18', viewContent: name, nameZone: '', viewType: '' }),
+    feedPath: (key) => `mi${key}`,
   },
   // The opening, then blocks of news under their section's headband, an ad between blocks; the
   // news addresses carry the date as folders and end in "-nt.html".

@@ -3,7 +3,7 @@
 // national-samples/: every story's article page, the news of the default cover and of the urgent-news
 // cover (their layout, blocks, modules and ads kept as they stand), the section pages, the pages of
 // the menu's sub-sections (the stories that name one as their `subsection`) and the pages of the
-// latest news that the last-minute list reads, 20 news a page. The output depends on the
+// latest news that the last-minute list reads, 20 news a page, and the personal feed. The output depends on the
 // stories alone: running it again writes the same files.
 //   node dev-server/tools/make-national-samples.mjs
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
@@ -19,7 +19,7 @@ import { MUNDO_STORIES } from './national-samples/stories-mundo.mjs';
 import { OPINION_STORIES } from './national-samples/stories-opinion.mjs';
 import { SOCIEDAD_STORIES } from './national-samples/stories-sociedad.mjs';
 
-const { articleFixtureName, articlePage, coverNews, latestNewsPage, sectionPage } = sampleRecords(OLVANE);
+const { articleFixtureName, articlePage, coverNews, latestNewsPage, newsListPage, sectionPage } = sampleRecords(OLVANE);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'olvane');
 
 const STORIES = [
@@ -113,6 +113,9 @@ for (let page = 1; page <= pages; page++) {
   const stories = listed.slice((page - 1) * LATEST_PAGE_SIZE, page * LATEST_PAGE_SIZE);
   write(`content/search/last-news-pag${page}.json`, latestNewsPage(stories));
 }
+// The personal feed lists every story, then comes to an end on an empty page.
+write('content/search/personalized-feed-pag1.json', newsListPage('miolvane', listed));
+write('content/search/personalized-feed-pag2.json', newsListPage('miolvane', []));
 console.log(
   `olvane: ${STORIES.length} articles, ${SECTION_PAGES.length} section pages, ${SUBSECTION_PAGES.length} sub-section pages, ${pages} pages of latest news`,
 );

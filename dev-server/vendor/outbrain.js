@@ -2,13 +2,14 @@
 // the app makes, each posted to /__dev/vendor/record. A reload or research fills every placeholder
 // (".OUTBRAIN") not filled yet with two recommendations: an article of the brand's own site, which
 // this server serves, and a paid link to another site. The first fill adds the widget's style
-// element (".ob-custom-css"), as the real script does.
+// element (".ob-custom-css"), as the real script does. The server puts each brand's own
+// recommendation before this script, by its site's host (OWN_RECOMMENDATIONS).
 (function () {
   'use strict';
   var page = window;
   var pending = [];
   var flushing = false;
-  var OWN_PATH = '/tesquel/2025/03/10/obras-mercado-abastos-reabre-mayo-nt.html';
+  var OWN = typeof OWN_RECOMMENDATIONS === 'object' && OWN_RECOMMENDATIONS ? OWN_RECOMMENDATIONS : {};
 
   function record(fn, args) {
     pending.push({ fn: fn, args: args });
@@ -44,6 +45,22 @@
     }
   }
 
+  /** The brand's own recommendation: that of the longest site prefix the article's address starts with. */
+  function ownRecommendation(placeholder) {
+    var address = '';
+    try {
+      var url = new URL(placeholder.getAttribute('data-src') || '');
+      address = url.host + url.pathname;
+    } catch (error) {
+      address = 'www.tesquel.example/';
+    }
+    var best = '';
+    Object.keys(OWN).forEach(function (prefix) {
+      if (address.indexOf(prefix) === 0 && prefix.length > best.length) best = prefix;
+    });
+    return best ? OWN[best] : null;
+  }
+
   function recommendation(item) {
     var entry = document.createElement('li');
     entry.className = 'ob-dynamic-rec-container';
@@ -72,7 +89,8 @@
 
   function fill(placeholder) {
     if (placeholder.querySelector('.ob-widget')) return;
-    var own = ownOrigin(placeholder) + OWN_PATH;
+    var origin = ownOrigin(placeholder);
+    var mine = ownRecommendation(placeholder);
     var widget = document.createElement('div');
     widget.className = 'ob-widget ob-grid-layout';
     var heading = document.createElement('p');
@@ -80,15 +98,18 @@
     heading.textContent = 'Te puede interesar';
     var list = document.createElement('ul');
     list.className = 'ob-widget-items-container';
-    list.appendChild(
-      recommendation({
-        href: 'https://paid.outbrain.example/network/redir?p=own-1&u=' + encodeURIComponent(own),
-        origUrl: own,
-        title: 'El Mercado de Abastos reabrirá en mayo tras dos años de obras',
-        source: 'Tesquel',
-        picture: '/__img/tesquel/2025/03/10/mercado-abastos-obras-H1-268.jpg',
-      }),
-    );
+    if (mine) {
+      var own = origin + mine.path;
+      list.appendChild(
+        recommendation({
+          href: 'https://paid.outbrain.example/network/redir?p=own-1&u=' + encodeURIComponent(own),
+          origUrl: own,
+          title: mine.title,
+          source: mine.source,
+          picture: mine.picture,
+        }),
+      );
+    }
     list.appendChild(
       recommendation({
         href: 'https://paid.outbrain.example/network/redir?p=paid-2',

@@ -27,6 +27,8 @@ export const OPINION_STORIES = [
     headline: 'La ciudad de las luces apagadas',
     subhead: 'Las calles del centro brillan más que nunca mientras los barrios esperan una farola que funcione.',
     author: 'elena-marquez',
+    // A subscribers' column: the national brand's one premium article.
+    premium: true,
     caption: 'Alumbrado navideño en una calle comercial.',
     body: [
       'Cada diciembre las ciudades compiten por el alumbrado más fotografiado. Los millones de bombillas atraen turistas y llenan las tiendas, y eso no es poca cosa.',

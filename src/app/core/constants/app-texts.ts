@@ -55,6 +55,12 @@ export const APP_TEXTS = deepFreeze({
       button: 'Volver a la portada',
     },
   },
+  customFeed: {
+    loading: 'Cargando tu feed',
+    empty: 'Aún no hay noticias de tus intereses. Desliza hacia abajo para actualizar.',
+    error: 'No hemos podido cargar tu feed. Comprueba tu conexión e inténtalo de nuevo.',
+    retry: 'Reintentar',
+  },
   mainMenu: {
     login: 'Iniciar sesión',
     services: 'Servicios',

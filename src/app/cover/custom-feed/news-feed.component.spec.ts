@@ -214,6 +214,34 @@ describe('NewsFeedComponent', () => {
     expect(ended).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, () => Observable<MyFeedsPage>, string, string[]]>([
+    ['still pending', () => new Subject<MyFeedsPage>(), '.news-feed__placeholder', ['.news-feed__error', '.news-feed__empty']],
+    ['failed', () => throwError(() => new Error('502')), '.news-feed__error', ['.news-feed__placeholder', '.news-feed__empty']],
+    ['answered empty', () => of(page(0, 0)), '.news-feed__empty', ['.news-feed__placeholder', '.news-feed__error']],
+  ])('with page 1 %s shows one state of the empty list', (_label, answer, shown, hidden) => {
+    const { fixture } = setUp({ 1: answer });
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector(shown)).not.toBeNull();
+    for (const selector of hidden) expect(root.querySelector(selector)).toBeNull();
+  });
+
+  it('offers a retry after a failed page 1, which asks for it again and draws the answer', () => {
+    let fail = true;
+    const { fixture, feed, getMyFeeds } = setUp({
+      1: () => (fail ? throwError(() => new Error('502')) : of(page(1, 2))),
+    });
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('.news-feed__error')?.textContent).toContain('No hemos podido cargar tu feed');
+    fail = false;
+    root.querySelector<HTMLButtonElement>('.news-feed__retry')?.click();
+    fixture.detectChanges();
+    expect(pagesAsked(getMyFeeds)).toEqual([1, 1]);
+    expect(feed.newsData()).toHaveLength(2);
+    expect(root.querySelector('.news-feed__error')).toBeNull();
+  });
+
   it('marks the favourites and greets the reader by name', () => {
     const { feed } = setUp({ 1: () => of(page(1, 3)) });
     expect(feed.favoriteNewsData()).toEqual({ e1: true });

@@ -23,6 +23,7 @@ import { ReaderAuthors } from '../../shell/reader/reader-authors';
 import { ReaderProfile } from '../../shell/reader/reader-profile';
 import { NewsListsService } from '../data/news-lists.service';
 import { CoverGdp } from '../../core/entities/cover/cover-page';
+import { APP_TEXTS } from '../../core/constants/app-texts';
 import { AppReviewService } from '../../notifications/app-review.service';
 import { ConfigService } from '../../shell/config.service';
 import {
@@ -115,6 +116,9 @@ export class NewsFeedComponent implements OnInit, AfterViewInit {
   /** The last page came back empty or short: no further page is asked for. */
   readonly pagingEnded = signal(false);
   readonly loading = signal(false);
+  /** The last request failed while the list had nothing to show: the reader is told, with a retry. */
+  readonly loadFailed = signal(false);
+  protected readonly feedTexts = APP_TEXTS.customFeed;
   showCarousel = false;
   showCarouselPromo = false;
 
@@ -171,6 +175,7 @@ export class NewsFeedComponent implements OnInit, AfterViewInit {
     }
     this.loadSubscription?.unsubscribe();
     this.loading.set(true);
+    this.loadFailed.set(false);
     const interests = this.interestSrv.sectionSelectedValues.join(',');
     const authors = createSelectedAuthorIdsString(this.userAuthorsSrv.getSelected());
     this.loadSubscription = this.newsService
@@ -194,6 +199,7 @@ export class NewsFeedComponent implements OnInit, AfterViewInit {
           this.logger.error('[MainCustomFeedComponent] - [loadFeedNews] - Error: ', error);
           // The page was not had: the next scroll asks for it again.
           if (page > 1 && this.page === page) this.page = page - 1;
+          this.loadFailed.set(this.newsData().length === 0);
           this.finishLoad(event);
         },
       });

@@ -77,6 +77,22 @@ describe('CodeComponent', () => {
     expect(img?.hasAttribute('onerror')).toBe(false);
   });
 
+  it.each<[string, string, (element: HTMLElement) => ParentNode | null | undefined]>([
+    ['plain markup', '', (element) => element.querySelector('.app-code-html')],
+    ['a styled piece', '<style>p{}</style>', (element) => element.querySelector('.app-code-shadow')?.shadowRoot],
+  ])('%s: lazy images take their data-src and protocol-relative ones get https', async (_label, style, box) => {
+    const { element } = await render(
+      `${style}<p>Fotos</p><img class="lzld" data-src="//static.test/lazy.jpg" alt="a">` +
+        '<img src="//static.test/plain.jpg" alt="b">',
+    );
+    await new Promise((resolve) => setTimeout(resolve));
+    const images = Array.from(box(element)?.querySelectorAll('img') ?? []);
+    expect(images.map((img) => img.getAttribute('src'))).toEqual([
+      'https://static.test/lazy.jpg',
+      'https://static.test/plain.jpg',
+    ]);
+  });
+
   it('refills the shadow root when a new styled piece arrives', async () => {
     const { fixture, element } = await render('<style>p{}</style><p>Uno</p>');
     fixture.componentInstance.html.set('<style>p{}</style><p>Dos</p>');

@@ -18,6 +18,8 @@ import { CoverCode } from '../../../core/entities/cover/cover-item';
 import { ConfigService } from '../../../shell/config.service';
 import { HtmlFrameComponent } from '../../../shell/html/html-frame.component';
 import { HtmlSanitizerService } from '../../../shell/html/html-sanitizer.service';
+import { ImagePlaceholderDirective } from '../../../shell/images/image-placeholder.directive';
+import { repairImages } from '../../../shell/images/image-repair';
 import { resizeDatawrapperIframe } from '../../../shell/utils/datawrapper-frame';
 import { attachShadowHtml, htmlRenderMode } from '../../../shell/utils/html-utils';
 import { isOlvaneGallery, prepareCodeHtml } from './code-content';
@@ -35,7 +37,13 @@ import { isOlvaneGallery, prepareCodeHtml } from './code-content';
  */
 @Component({
   selector: 'app-code',
-  imports: [HtmlFrameComponent, ReplaceLinkDirective, SliderZ3Directive, SliderDealmoorDirective],
+  imports: [
+    HtmlFrameComponent,
+    ReplaceLinkDirective,
+    SliderZ3Directive,
+    SliderDealmoorDirective,
+    ImagePlaceholderDirective,
+  ],
   templateUrl: './code.component.html',
   styleUrl: './code.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -73,8 +81,9 @@ export class CodeComponent {
     afterRenderEffect({
       write: () => {
         const box = this.shadowBox();
+        // The image directive does not reach into the shadow root: its images are repaired here.
         if (box && this.isShadowRoot())
-          attachShadowHtml(box.nativeElement, this.processedContent());
+          repairImages(attachShadowHtml(box.nativeElement, this.processedContent()));
       },
     });
   }
