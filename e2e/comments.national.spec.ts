@@ -83,3 +83,30 @@ test('an article without comments opens straight into the writing modal, whose c
   await expect(page.locator('ion-modal.my-custom-class')).toHaveCount(0);
   await expect(page).toHaveURL(article);
 });
+
+const PREMIUM_ARTICLE = 'https://www.olvane.example/opinion/la-ciudad-de-las-luces-apagadas-202612260610_noticia.html';
+
+/** The end-of-article comment button of the article on screen. */
+const commentButton = (page: Page) => page.locator('app-main-detail:visible app-main-comment .main-comment__button');
+
+test('a signed-out reader is shown the sign-in notice, not the comments, of a premium article', async ({ page }) => {
+  await openArticleByAddress(page, PREMIUM_ARTICLE);
+  await commentButton(page).scrollIntoViewIfNeeded();
+  await expect(commentButton(page)).toContainText('2 comentarios');
+  await commentButton(page).click();
+  const notice = page.locator('ion-modal.warning-class');
+  await expect(notice).toBeVisible();
+  await expect(notice).toContainText('Solo los usuarios registrados pueden comentar las noticias');
+  await expect(page).not.toHaveURL(/\/comment$/);
+  await expectAccessible(page, 'national sign-in notice of a premium article’s comments');
+  await notice.getByRole('button', { name: /cerrar/i }).first().click();
+  await expect(notice).toHaveCount(0);
+
+  // The same reader opens the comments of an ordinary article.
+  await openArticleByAddress(page, ARTICLE);
+  await commentButton(page).scrollIntoViewIfNeeded();
+  await expect(commentButton(page)).toContainText('3 comentarios');
+  await commentButton(page).click();
+  await expect(page).toHaveURL(/#\/detail\/[^/]+\/comment$/);
+  await expect(threads(page)).toHaveCount(2);
+});

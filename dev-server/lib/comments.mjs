@@ -158,6 +158,11 @@ export function createCommentStore({ now = () => Date.now(), authorOf = defaultA
       ]],
       [6, 'La escenografía del faro merecía el premio por sí sola.', 95, 4, 0, []],
     ], start);
+    // A premium national column: readers whose rights cover only ordinary content may not read them.
+    seedThreads('OL-300217', [
+      [2, 'Las luces del puerto se apagaron antes que las del centro, como siempre.', 40, 5, 0, []],
+      [5, 'Gran columna. Echo de menos aquellas noches de paseo por la ribera.', 90, 8, 1, []],
+    ], start);
     // The comments with hostile markup, on articles no other sample count depends on.
     seedThreads('TQ-104510', JOBS_THREADS, start);
     seedThreads('OL-500201', HOUSING_THREADS, start);

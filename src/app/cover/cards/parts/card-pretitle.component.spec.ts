@@ -83,6 +83,30 @@ describe('CardPretitleComponent', () => {
       [`span-directo:${APP_TEXTS.cover.directoPretitle}`],
     ],
     [
+      'the live mark once when the supra-overhead only says it',
+      { live: true, supraOverhead: 'Directo' },
+      false,
+      [`span-directo:${APP_TEXTS.cover.directoPretitle}`],
+    ],
+    [
+      'the live mark and an undotted overhead when the supra-overhead only says it',
+      { live: true, supraOverhead: 'En directo', overhead: 'Fiestas', dotted: true },
+      false,
+      [`span-directo:${APP_TEXTS.cover.directoPretitle}`, ':Fiestas'],
+    ],
+    [
+      'the live mark and the supra-overhead when the overhead only says it',
+      { live: true, supraOverhead: 'Feria', overhead: 'Directo', dotted: true },
+      true,
+      [`span-directo:${APP_TEXTS.cover.directoPretitle}`, 'supraOverhead:Feria'],
+    ],
+    [
+      'a supra-overhead "Directo" of a card that is not live',
+      { supraOverhead: 'Directo', overhead: 'Fiestas', dotted: true },
+      false,
+      ['supraOverhead:Directo', 'overhead:Fiestas'],
+    ],
+    [
       'an overhead "Directo" of a card that is not live',
       { overhead: 'Directo' },
       false,

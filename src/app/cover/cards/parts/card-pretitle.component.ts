@@ -18,9 +18,15 @@ export class CardPretitleComponent {
   /** The overhead carries the supra-overhead's class too (the wide cards and the maximum card). */
   readonly overheadAsSupra = input(false);
   protected readonly liveText = FIRST_SCREEN_TEXTS.cover.directoPretitle;
-  /** The overhead, unless it only says what the live mark before it says. */
-  protected readonly overhead = computed(() => {
+  /**
+   * The texts after the live mark, each left out when it only says what the live mark says; the
+   * dot between them stays only while both are drawn.
+   */
+  protected readonly texts = computed(() => {
     const row = this.appCardPretitle();
-    return row.live && repeatsLiveLabel(row.overhead, this.liveText) ? '' : row.overhead;
+    const own = (text: string) => (row.live && repeatsLiveLabel(text, this.liveText) ? '' : text);
+    const supraOverhead = own(row.supraOverhead);
+    const overhead = own(row.overhead);
+    return { supraOverhead, overhead, dotted: row.dotted && !!supraOverhead && !!overhead };
   });
 }
