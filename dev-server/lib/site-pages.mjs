@@ -5,6 +5,7 @@
 // real addresses with them (e2e/site-pages.ts). Any other path of a known brand answers a plain 404
 // page; a brand this server has no fixtures for answers nothing (null).
 
+import { brandName } from './brand-name.mjs';
 import { medalPage } from './medal-pages.mjs';
 import { servicePage } from './service-pages.mjs';
 
@@ -13,12 +14,6 @@ const SAFE_BRAND = /^[a-z][a-z0-9-]*$/;
 
 const escapeHtml = (text) =>
   String(text).replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]);
-
-/** The brand's name as its pages show it: its remote configuration's `texts.mediaName`, else the brand capitalised. */
-export function brandName(fixtures, brand) {
-  const name = fixtures.read(brand, ['config'])?.texts?.mediaName;
-  return typeof name === 'string' && name.trim() ? name.trim() : brand.charAt(0).toUpperCase() + brand.slice(1);
-}
 
 function notFoundPage(name) {
   const brand = escapeHtml(name);

@@ -34,7 +34,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { brandName } from './site-pages.mjs';
+import { brandName } from './brand-name.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const VENDOR_DIR = join(here, '..', 'vendor');
