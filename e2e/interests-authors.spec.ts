@@ -35,7 +35,9 @@ const interests = (page: Page) => page.locator('app-user-interests');
 test('an anonymous reader signs in from the interests notice, chooses a section and follows an author found by name', async ({ page }) => {
   await openHash(page, '/myprofile/interests');
   await expect(interests(page).locator('h1')).toHaveText('Mis intereses');
-  await expect(interests(page).locator('app-unregistered-user-profile')).toBeVisible();
+  // One sign-in prompt: the notice over the page, no second sign-in block under it.
+  await expect(page.locator('app-action-warning')).toHaveClass(/aw--visible/);
+  await expect(interests(page).locator('app-unregistered-user-profile')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/interests-anonymous.png', animations: 'disabled' });
   await expectAccessible(page, 'interests page, anonymous');
 
