@@ -76,7 +76,13 @@ test.describe('on a tablet', () => {
     const cards = row.locator('.dwc-z1__small app-factory-cover.dwc-item.not-S');
     await expect(cards).toHaveCount(2);
     await expect(row.locator('.dwc-z1__subtitled')).toHaveCount(0);
-    const [box, a, b] = await Promise.all([row.boundingBox(), cards.nth(0).boundingBox(), cards.nth(1).boundingBox()]);
+    // The row at rest: both cards drawn on one line (the second may still be coming in).
+    const measure = () => Promise.all([row.boundingBox(), cards.nth(0).boundingBox(), cards.nth(1).boundingBox()]);
+    await expect.poll(async () => {
+      const [, first, second] = await measure();
+      return Math.abs(first!.y - second!.y);
+    }, { message: 'the two cards on one line' }).toBeLessThan(2);
+    const [box, a, b] = await measure();
     // The first card opens the row at its left edge, the second stands beside it on the same line.
     expect(Math.abs(a!.x - box!.x), 'the first card at the left edge of the row').toBeLessThan(2);
     expect(Math.abs(a!.y - b!.y), 'the two cards on one line').toBeLessThan(2);
