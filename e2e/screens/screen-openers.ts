@@ -130,3 +130,44 @@ export async function openSection(page: Page, family: Family): Promise<void> {
   await expect(page).toHaveURL(/#\/section\/[^/]+$/);
   await expect(page.locator('app-main-section h1:visible, app-main-section app-section-header').first()).toBeVisible();
 }
+
+/** The live posts' list of an article answer: the body item whose attributes are the dated posts. */
+function livePosts(answer: unknown): Record<string, unknown>[] | undefined {
+  const body = (answer as { detail?: { news?: { body?: unknown[] } } })?.detail?.news?.body ?? [];
+  for (const item of body) {
+    const posts = (item as { attributes?: unknown })?.attributes;
+    if (Array.isArray(posts) && posts.length && posts.every((post) => post && typeof post === 'object' && 'lastModificationDate' in post)) {
+      return posts as Record<string, unknown>[];
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The family's live article, whose next check finds its newest post changed: the update buttons
+ * say there is news. The check every minute runs on the page's clock; the answers after the first
+ * carry the change, so the local server's own sequence of answers is left alone.
+ */
+export async function openLiveWithNews(page: Page, family: Family): Promise<void> {
+  const name = ARTICLES[family]['live']!.split('/').pop()!.replace(/\.html$/, '');
+  let answers = 0;
+  await page.route(
+    (url) => url.pathname.includes('/content/') && url.search.includes(name) && !url.searchParams.has('pag'),
+    async (route) => {
+      const response = await route.fetch();
+      const answer: unknown = await response.json();
+      answers += 1;
+      const newest = livePosts(answer)?.[0];
+      if (answers > 1 && newest) {
+        const changed = Date.parse(String(newest['lastModificationDate'])) + 60_000;
+        newest['lastModificationDate'] = new Date(Number.isFinite(changed) ? changed : Date.now()).toISOString();
+      }
+      await route.fulfill({ response, json: answer });
+    },
+  );
+  await page.clock.install();
+  await openArticle(page, family, 'live');
+  await expect(page.locator('app-main-detail:visible app-live-update-btn .live-btn').first()).toBeVisible();
+  await page.clock.runFor(60_000);
+  await expect(page.locator('app-main-detail:visible app-live-update-btn .live-btn--update').first()).toBeVisible();
+}
