@@ -62,6 +62,15 @@ function iconsOnScreen(images: Element[]): number[] {
       hit = inner;
     }
     if (hit !== image && !(hit && image.contains(hit)) && !(hit && hit.contains(image))) return [];
+    // What lies behind the icon, down to the first plain colour: a picture or a gradient there leaves
+    // its background unknown, and the icon is not measured.
+    const below = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    for (const element of below.slice(below.indexOf(image) + 1)) {
+      const style = getComputedStyle(element);
+      if (['IMG', 'VIDEO', 'CANVAS', 'IFRAME', 'PICTURE', 'svg'].includes(element.tagName) || style.backgroundImage !== 'none') return [];
+      const alpha = /rgba?\(([^)]+)\)/.exec(style.backgroundColor)?.[1]?.split(',')[3];
+      if (style.backgroundColor !== 'transparent' && (alpha === undefined || Number(alpha) > 0.95)) break;
+    }
     return [index];
   });
 }

@@ -124,9 +124,14 @@ export async function openPodcastSection(page: Page): Promise<void> {
   await expect(page.locator('app-podcast-section')).toBeVisible();
 }
 
-export async function openSection(page: Page, family: Family): Promise<void> {
+export function openSection(page: Page, family: Family): Promise<void> {
+  return openMenuSection(page, MENU[family].section);
+}
+
+/** A section by the name of its menu entry, as a reader opens it from the menu. */
+export async function openMenuSection(page: Page, name: string): Promise<void> {
   await openMenu(page);
-  await menuEntry(page, MENU[family].section).click();
+  await menuEntry(page, name).click();
   await expect(page).toHaveURL(/#\/section\/[^/]+$/);
   await expect(page.locator('app-main-section h1:visible, app-main-section app-section-header').first()).toBeVisible();
 }
@@ -145,8 +150,9 @@ function livePosts(answer: unknown): Record<string, unknown>[] | undefined {
 
 /**
  * The family's live article, whose next check finds its newest post changed: the update buttons
- * say there is news. The check every minute runs on the page's clock; the answers after the first
- * carry the change, so the local server's own sequence of answers is left alone.
+ * say there is news. The check every minute runs on the page's clock; each answer after the first
+ * carries the newest post changed a minute later than the answer before, whatever the local
+ * server's own sequence of answers has reached (other screens read the same article).
  */
 export async function openLiveWithNews(page: Page, family: Family): Promise<void> {
   const name = ARTICLES[family]['live']!.split('/').pop()!.replace(/\.html$/, '');
@@ -159,7 +165,7 @@ export async function openLiveWithNews(page: Page, family: Family): Promise<void
       answers += 1;
       const newest = livePosts(answer)?.[0];
       if (answers > 1 && newest) {
-        const changed = Date.parse(String(newest['lastModificationDate'])) + 60_000;
+        const changed = Date.parse(String(newest['lastModificationDate'])) + (answers - 1) * 60_000;
         newest['lastModificationDate'] = new Date(Number.isFinite(changed) ? changed : Date.now()).toISOString();
       }
       await route.fulfill({ response, json: answer });

@@ -12,6 +12,7 @@ import {
   openFromCover,
   openLiveWithNews,
   openMenu,
+  openMenuSection,
   openPodcastSection,
   openSearch,
   openSection,
@@ -123,6 +124,8 @@ export const ROUTES: Screen[] = [
   route('last-minute-signed-in', 'lastminute', 'app-main-last-minute-feed app-entry-card', { reader: 'signed-in' }),
   ...both({ name: 'menu', route: 'menu', open: openMenu }),
   { name: 'section', route: 'section/:section_name', open: openSection },
+  // The national opinion section: its columnists' cards, each with the round photo over the card photo.
+  { name: 'section-opinion', route: 'section/:section_name', families: ['national'], open: (page) => openMenuSection(page, 'Opinión') },
   {
     name: 'subsection',
     route: 'subsection/:subsection_name',
