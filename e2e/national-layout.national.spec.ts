@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { iconReadsOn } from './reads-on';
 import { openArticle, openMenuSection } from './screens/screen-openers';
 import { settle, watchRequests } from './screens/screen-walk';
 
 // The national version-3 layout where a reader met it broken: a gallery's header lines keep the
-// screen's side margin, a columnist's round photo lies over the card photo it overlaps, and on a
-// tablet the cover's strips fill their width.
+// screen's side margin, a columnist's round photo lies over the card photo it overlaps, the save
+// marks on the cover's dark cards stand out, and on a tablet the cover's strips fill their width.
 
 /** Left and right gap between a box and the screen's edges, in px. */
 async function sideGaps(box: Locator, page: Page): Promise<[number, number]> {
@@ -15,7 +16,9 @@ async function sideGaps(box: Locator, page: Page): Promise<[number, number]> {
   return [Math.round(rect!.x), Math.round(width - rect!.x - rect!.width)];
 }
 
-test('a gallery’s headline and standfirst keep the side margin of the article', async ({ page }) => {
+test('a gallery’s headline and standfirst keep the side margin of the article', async ({
+  page,
+}) => {
   await openArticle(page, 'national', 'photos');
   for (const line of [
     page.locator('app-main-detail:visible app-gallery-headline h1'),
@@ -28,7 +31,9 @@ test('a gallery’s headline and standfirst keep the side margin of the article'
   }
 });
 
-test('on the Opinión section a columnist’s round photo lies over the card photo above it', async ({ page }) => {
+test('on the Opinión section a columnist’s round photo lies over the card photo above it', async ({
+  page,
+}) => {
   watchRequests(page);
   await openMenuSection(page, 'Opinión');
   const avatar = page.locator('app-main-section app-big-news .author-img').first();
@@ -46,6 +51,26 @@ test('on the Opinión section a columnist’s round photo lies over the card pho
   });
   expect(seen).toBe(true);
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the save marks on the sports strip’s colour and on the black special card stand out (${theme})`, async ({
+    page,
+  }) => {
+    if (theme === 'dark') await page.addInitScript(() => localStorage.setItem('darkMode', 'true'));
+    watchRequests(page);
+    await page.goto('/#/portada');
+    await expect(page.locator('app-main-cover .cover-news-headline').first()).toBeVisible();
+    for (const [name, card] of [
+      ['the sports strip', 'app-dwc-olvane-carrusel-4-noticias-tornell'],
+      ['the special card', '.template__especial'],
+    ] as const) {
+      const mark = page.locator(`app-main-cover ${card} app-favorite-btn img`).first();
+      await mark.scrollIntoViewIfNeeded();
+      await expect(mark, name).toBeVisible();
+      expect.soft(await iconReadsOn(mark), name).toBeGreaterThanOrEqual(3);
+    }
+  });
+}
 
 test.describe('on a tablet', () => {
   test.use({ viewport: { width: 820, height: 1180 } });
@@ -65,7 +90,8 @@ test.describe('on a tablet', () => {
         const cards = row.querySelectorAll('.dwc-olvane-strip__card');
         const last = cards[cards.length - 1]!;
         if (row.scrollWidth > row.clientWidth + 1) return 0;
-        const end = row.getBoundingClientRect().right - parseFloat(getComputedStyle(row).paddingRight);
+        const end =
+          row.getBoundingClientRect().right - parseFloat(getComputedStyle(row).paddingRight);
         return Math.round(end - last.getBoundingClientRect().right);
       });
       expect(blank, await strip.evaluate((element) => element.className)).toBeLessThanOrEqual(1);

@@ -73,13 +73,20 @@ export function testDarkTexts(table: readonly DarkTexts[]): void {
   }
 }
 
+/** An icon as it is drawn: its contrast with what lies behind it, and how coloured it is (0 to 1). */
+export interface IconLook {
+  ratio: number;
+  chroma: number;
+}
+
 /**
  * Runs in the page. Contrast of an icon (an image element) with the first painted background behind
- * it, its own included (WCAG), as it is drawn: its picture with the element's own CSS filter, taken
- * from its most opaque pixels, seen through the opacity of the element and its parents. Null when
- * the picture cannot be read (not loaded, or from another origin).
+ * it, its own included (WCAG), as it is drawn: its picture with the CSS filters of the element and
+ * of its parents up to that background, taken from its most opaque pixels, seen through the
+ * opacity of the element and its parents. Null when the picture cannot be read (not loaded, or
+ * from another origin).
  */
-export async function iconContrast(element: Element): Promise<number | null> {
+export async function iconContrast(element: Element): Promise<IconLook | null> {
   const image = element as HTMLImageElement;
   try {
     await image.decode();
@@ -100,21 +107,26 @@ export async function iconContrast(element: Element): Promise<number | null> {
   let painted = getComputedStyle(document.documentElement).colorScheme.includes('dark') ? [0, 0, 0] : [255, 255, 255];
   let opacity = 1;
   let found = false;
+  const filters: string[] = [];
   for (let node: Element | null = image; node; node = up(node)) {
     const style = getComputedStyle(node);
     opacity *= Number(style.opacity);
-    const colour = channels(style.backgroundColor);
+    // A UI kit element (a toolbar) paints its background on a layer of its own shadow tree.
+    const layer = node.shadowRoot?.querySelector('[class*="background"]');
+    const drawn = layer ? channels(getComputedStyle(layer).backgroundColor) : [];
+    const colour = drawn.length === 3 || (drawn.length === 4 && drawn[3] !== 0) ? drawn : channels(style.backgroundColor);
     if (!found && (colour.length < 4 || colour[3] !== 0)) {
       painted = colour;
       found = true;
     }
+    // Filters of the parents below the background change the icon alone.
+    if (!found && style.filter !== 'none') filters.push(style.filter);
   }
   const size = 48;
   const canvas = document.createElement('canvas');
   canvas.width = canvas.height = size;
   const context = canvas.getContext('2d', { willReadFrequently: true })!;
-  const filter = getComputedStyle(image).filter;
-  context.filter = filter === 'none' ? 'none' : filter;
+  context.filter = filters.length ? filters.join(' ') : 'none';
   context.drawImage(image, 0, 0, size, size);
   let data: Uint8ClampedArray;
   try {
@@ -124,17 +136,16 @@ export async function iconContrast(element: Element): Promise<number | null> {
   }
   const drawn: number[][] = [];
   for (let at = 0; at < data.length; at += 4) if (data[at + 3]! > 200) drawn.push([data[at]!, data[at + 1]!, data[at + 2]!]);
-  if (!drawn.length) return 0;
-  const mean = [0, 1, 2].map(
-    (channel) => (drawn.reduce((sum, pixel) => sum + pixel[channel]!, 0) / drawn.length) * opacity + painted[channel]! * (1 - opacity),
-  );
+  if (!drawn.length) return { ratio: 0, chroma: 0 };
+  const own = [0, 1, 2].map((channel) => drawn.reduce((sum, pixel) => sum + pixel[channel]!, 0) / drawn.length);
+  const mean = own.map((value, channel) => value * opacity + painted[channel]! * (1 - opacity));
   const [light, dark] = [luminance(mean), luminance(painted)].sort((a, b) => b - a);
-  return (light! + 0.05) / (dark! + 0.05);
+  return { ratio: (light! + 0.05) / (dark! + 0.05), chroma: (Math.max(...own) - Math.min(...own)) / 255 };
 }
 
 /** Contrast of an icon with what lies behind it (see `iconContrast`); 0 when it cannot be read. */
 export async function iconReadsOn(icon: Locator): Promise<number> {
-  return (await icon.evaluate(iconContrast)) ?? 0;
+  return (await icon.evaluate(iconContrast))?.ratio ?? 0;
 }
 
 /** Contrast of an element's border with the first painted background around it (WCAG). */

@@ -87,7 +87,9 @@ function iconName(element: Element): string {
 
 /**
  * The app's icons that do not stand out from what lies behind them at the 3:1 of WCAG for non-text
- * contrast, as they are drawn (their filter and opacity included).
+ * contrast, as they are drawn (their filters and opacity included). An icon drawn in a colour (a
+ * gold star, the brand's red) is told apart by its hue as well: only the icons drawn in black,
+ * white or grey are measured.
  */
 export async function findIconContrastFaults(page: Page, scope: FaultScope = {}): Promise<ScreenFault[]> {
   const root = scope.within ? page.locator(scope.within).last() : page.locator('body');
@@ -95,12 +97,12 @@ export async function findIconContrastFaults(page: Page, scope: FaultScope = {})
   const faults: ScreenFault[] = [];
   for (const index of await images.evaluateAll(iconsOnScreen)) {
     const image = images.nth(index);
-    const contrast = await image.evaluate(iconContrast).catch(() => null);
-    if (contrast === null || contrast >= 3) continue;
+    const look = await image.evaluate(iconContrast).catch(() => null);
+    if (look === null || look.ratio >= 3 || look.chroma > 0.35) continue;
     faults.push({
       kind: 'low contrast',
       element: await image.evaluate(iconName),
-      text: `icon (${contrast.toFixed(2)}:1, needs 3:1)`,
+      text: `icon (${look.ratio.toFixed(2)}:1, needs 3:1)`,
     });
   }
   return faults;

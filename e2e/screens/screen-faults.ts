@@ -213,33 +213,41 @@ function inspect(scope: FaultScope): Promise<ScreenFault[]> {
     }
     return false;
   };
+  /**
+   * What lies over `element` at a point, as it is drawn (an element that lets taps through,
+   * pointer-events: none, is still drawn where it is): the elements from the topmost one there down
+   * to the first that holds `element`; empty when `element` itself is on top.
+   */
+  const coversAt = (element: Element, x: number, y: number): Element[] => {
+    const own = (element as HTMLElement).style;
+    const before = [own.getPropertyValue('pointer-events'), own.getPropertyPriority('pointer-events')] as const;
+    own.setProperty('pointer-events', 'auto', 'important');
+    const hit = topAt(x, y);
+    own.setProperty('pointer-events', before[0], before[1]);
+    if (!hit || contains(element, hit) || contains(hit, element)) return [];
+    const path: Element[] = [];
+    for (let node: Element | null = hit; node && !contains(node, element); node = parentOf(node)) path.push(node);
+    return path;
+  };
   for (const [box, texts] of textBoxes) {
     const rect = texts.flatMap(rectsOf)[0];
     if (!rect) continue;
     const x = rect.left + rect.width / 2;
     const y = rect.top + rect.height / 2;
     if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
-    // A text that lets taps through (pointer-events: none) is still drawn where it is: take it as it is drawn.
-    const own = (box as HTMLElement).style;
-    const before = [own.getPropertyValue('pointer-events'), own.getPropertyPriority('pointer-events')] as const;
-    own.setProperty('pointer-events', 'auto', 'important');
-    const hit = topAt(x, y);
-    own.setProperty('pointer-events', before[0], before[1]);
-    if (!hit || contains(box, hit) || contains(hit, box)) continue;
-    // The elements between the hit and the first one that holds the text too: any that paints covers it.
-    const path: Element[] = [];
-    for (let node: Element | null = hit; node && !contains(node, box); node = parentOf(node)) path.push(node);
-    const cover = path.find(paints);
+    // Any element between the topmost one and the text's own that paints covers it.
+    const cover = coversAt(box, x, y).find(paints);
     if (!cover || opacityOf(cover) <= 0.05) continue;
     if (scrolledUnderChrome(box, cover, y)) continue;
     add('covered text', box, `${texts[0]!.data} (under ${describe(cover)})`);
   }
 
-  // A text that runs to the screen's side edge, outside rows that scroll sideways: no margin.
+  // A text that runs to the screen's side edge, outside rows wider than their box (that scroll or
+  // slide sideways): no margin.
   const scrollsSideways = (element: Element): boolean => {
     for (let node = parentOf(element); node; node = parentOf(node)) {
       const overflowX = getComputedStyle(node).overflowX;
-      if (['auto', 'scroll'].includes(overflowX) && node.scrollWidth > node.clientWidth + 1) return true;
+      if (overflowX !== 'visible' && node.scrollWidth > node.clientWidth + 1) return true;
     }
     return false;
   };
@@ -267,16 +275,7 @@ function inspect(scope: FaultScope): Promise<ScreenFault[]> {
     const x = bounds.left + bounds.width / 2;
     for (const y of [bounds.top + bounds.height / 4, bounds.top + (bounds.height * 3) / 4]) {
       if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
-      // A picture that lets taps through is still drawn where it is: take it as it is drawn.
-      const own = (element as HTMLElement).style;
-      const before = [own.getPropertyValue('pointer-events'), own.getPropertyPriority('pointer-events')] as const;
-      own.setProperty('pointer-events', 'auto', 'important');
-      const hit = topAt(x, y);
-      own.setProperty('pointer-events', before[0], before[1]);
-      if (!hit || contains(element, hit) || contains(hit, element)) continue;
-      const path: Element[] = [];
-      for (let node: Element | null = hit; node && !contains(node, element); node = parentOf(node)) path.push(node);
-      const cover = path.find(picture);
+      const cover = coversAt(element, x, y).find(picture);
       if (!cover || opacityOf(cover) <= 0.05 || scrolledUnderChrome(element, cover, y)) continue;
       add('covered picture', element, `round picture under ${describe(cover)}`);
       break;

@@ -150,12 +150,15 @@ function livePosts(answer: unknown): Record<string, unknown>[] | undefined {
 
 /**
  * The family's live article, whose next check finds its newest post changed: the update buttons
- * say there is news. The check every minute runs on the page's clock; each answer after the first
- * carries the newest post changed a minute later than the answer before, whatever the local
- * server's own sequence of answers has reached (other screens read the same article).
+ * say there is news. The local server's answers for the article start again from the first (the
+ * coverage still open; its last answers close it), and the check every minute runs on the page's
+ * clock; each answer after the first carries the newest post changed a minute later than the
+ * answer before, however far the server's own answers have gone meanwhile.
  */
 export async function openLiveWithNews(page: Page, family: Family): Promise<void> {
-  const name = ARTICLES[family]['live']!.split('/').pop()!.replace(/\.html$/, '');
+  const path = ARTICLES[family]['live']!.replace(/^\//, '').replace(/\.html$/, '');
+  const name = path.split('/').pop()!;
+  await page.request.post(`/__dev/live/reset?name=${encodeURIComponent(path.replaceAll('/', '__'))}`);
   let answers = 0;
   await page.route(
     (url) => url.pathname.includes('/content/') && url.search.includes(name) && !url.searchParams.has('pag'),

@@ -150,8 +150,8 @@ export const ROUTES: Screen[] = [
       open: (page, family) => openArticle(page, family, kind),
     }),
   ),
-  // A live article whose check found news: the update buttons say so.
-  { name: 'article-live-news', route: 'detail/push/:item_id', steps: 2, open: openLiveWithNews },
+  // A live article whose check found news: the update buttons say so (the national live page has none).
+  { name: 'article-live-news', route: 'detail/push/:item_id', steps: 2, families: ['regional'], open: openLiveWithNews },
   { name: 'comments', route: 'detail/:item_id/comment', reader: 'signed-in', open: openComments },
   // The national family opens the comments to every reader; the regional one asks for a sign-in first.
   { name: 'comments-signed-out', route: 'detail/:item_id/comment', families: ['national'], open: openComments },
