@@ -5,8 +5,8 @@ import { expectAccessible } from './a11y';
 import { openDevCover } from './dev-cover';
 import { expect, test } from './fixtures';
 import { christmasModule, openLotteryCover } from './modules-lottery';
-import { expectDarkControlsStandOut, openLastMinuteSignedIn, readsOn, testDarkTexts } from './reads-on';
-import { openArticle } from './screens/screen-openers';
+import { expectDarkControlsStandOut, iconReadsOn, openLastMinuteSignedIn, readsOn, testDarkTexts } from './reads-on';
+import { openArticle, openLiveWithNews } from './screens/screen-openers';
 
 // The reader's dark-mode choice survives a restart: it sits in the main store (localStorage with
 // JSON text in a browser) under "darkMode", and the app starts in the appearance stored there.
@@ -180,6 +180,21 @@ test.describe('dark mode boxes and labels', () => {
   });
 });
 
+test("an article's reading-time clock and its comment and report icons stand out on the dark page", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('darkMode', 'true'));
+  await openArticle(page, 'regional', 'comments');
+  const detail = page.locator('app-main-detail:visible');
+  for (const [name, icon] of [
+    ['the reading-time clock', detail.locator('app-main-read-time .estimate-readtime__icon')],
+    ['the comment icon', detail.locator('app-main-comment .main-comment__button .main-comment__icon')],
+    ['the error report icon', detail.locator('app-main-comment .main-comment__report .main-comment__icon')],
+  ] as const) {
+    await icon.first().scrollIntoViewIfNeeded();
+    await expect(icon.first(), name).toBeVisible();
+    expect.soft(await iconReadsOn(icon.first()), name).toBeGreaterThanOrEqual(3);
+  }
+});
+
 /** The reds, greys and labels mended for the dark page, where a reader meets them. */
 test.describe('dark mode texts in colour', () => {
   testDarkTexts([
@@ -187,6 +202,11 @@ test.describe('dark mode texts in colour', () => {
       name: "a live article's key-post label",
       open: (page: Page) => openArticle(page, 'regional', 'live'),
       boxes: ['app-directo-scribble-kest .info__important'],
+    },
+    {
+      name: "a live article's notice of new updates",
+      open: (page: Page) => openLiveWithNews(page, 'regional'),
+      boxes: ['app-main-detail:visible app-live-update-btn .live-btn-text__update'],
     },
     {
       name: "the last-minute list's live mark",
