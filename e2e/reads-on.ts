@@ -80,8 +80,8 @@ export interface IconLook {
 }
 
 /**
- * Runs in the page. Contrast of an icon (an image element) with the first painted background behind
- * it, its own included (WCAG), as it is drawn: its picture with the CSS filters of the element and
+ * Runs in the page. Contrast of an icon (an image element) with the background behind it, its own
+ * included (WCAG), see-through backgrounds laid over what lies under them, as it is drawn: its picture with the CSS filters of the element and
  * of its parents up to that background, taken from its most opaque pixels, seen through the
  * opacity of the element and its parents. Null when the picture cannot be read (not loaded, or
  * from another origin).
@@ -104,9 +104,13 @@ export async function iconContrast(element: Element): Promise<IconLook | null> {
   /** Up the tree as laid out: out of shadow roots into their hosts. */
   const up = (node: Element): Element | null => node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
   // Where nothing is painted, the page's canvas: white in the light appearance, black in the dark.
-  let painted = getComputedStyle(document.documentElement).colorScheme.includes('dark') ? [0, 0, 0] : [255, 255, 255];
+  const canvasColour = getComputedStyle(document.documentElement).colorScheme.includes('dark') ? [0, 0, 0] : [255, 255, 255];
   let opacity = 1;
   let found = false;
+  let opaque = false;
+  // The backgrounds behind the icon, nearest first, down to the first opaque one: a see-through
+  // one (a card in 8 % white on a dark page) is seen over what lies under it.
+  const layers: number[][] = [];
   const filters: string[] = [];
   for (let node: Element | null = image; node; node = up(node)) {
     const style = getComputedStyle(node);
@@ -115,13 +119,18 @@ export async function iconContrast(element: Element): Promise<IconLook | null> {
     const layer = node.shadowRoot?.querySelector('[class*="background"]');
     const drawn = layer ? channels(getComputedStyle(layer).backgroundColor) : [];
     const colour = drawn.length === 3 || (drawn.length === 4 && drawn[3] !== 0) ? drawn : channels(style.backgroundColor);
-    if (!found && (colour.length < 4 || colour[3] !== 0)) {
-      painted = colour;
+    if (!opaque && (colour.length < 4 || colour[3] !== 0)) {
+      layers.push(colour);
       found = true;
+      opaque = colour.length < 4 || colour[3]! >= 1;
     }
     // Filters of the parents below the background change the icon alone.
     if (!found && style.filter !== 'none') filters.push(style.filter);
   }
+  const painted = layers.reduceRight((under, [red, green, blue, alpha = 1]) => {
+    const over = [red!, green!, blue!];
+    return over.map((value, channel) => value * alpha + under[channel]! * (1 - alpha));
+  }, canvasColour);
   const size = 48;
   const canvas = document.createElement('canvas');
   canvas.width = canvas.height = size;
