@@ -220,3 +220,18 @@ test.describe('dark mode texts in colour', () => {
     },
   ]);
 });
+
+test("a regional podcast article's own dark page, in the light appearance: its icons stand out", async ({ page }) => {
+  await openArticle(page, 'regional', 'podcast');
+  const detail = page.locator('app-main-detail:visible');
+  for (const [name, icon] of [
+    ["the byline's follow icon", detail.locator('app-main-sign .follow-button img')],
+    ["the more-episodes card's info icon", detail.locator('app-more-podcast-module .more-podcast__info img')],
+    ["the footer's home icon", detail.locator('app-footer-main-detail .footer-go-cover__icon')],
+    ["the footer's arrow", detail.locator('app-footer-main-detail .footer-go-cover__arrow')],
+  ] as const) {
+    await icon.first().scrollIntoViewIfNeeded();
+    await expect(icon.first(), name).toBeVisible();
+    expect.soft(await iconReadsOn(icon.first()), name).toBeGreaterThanOrEqual(3);
+  }
+});
