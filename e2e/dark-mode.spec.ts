@@ -183,17 +183,23 @@ test.describe('dark mode boxes and labels', () => {
 test("an article's reading-time clock and its comment and report icons stand out on the dark page", async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('darkMode', 'true'));
   await openArticle(page, 'regional', 'comments');
-  const detail = page.locator('app-main-detail:visible');
-  for (const [name, icon] of [
-    ['the reading-time clock', detail.locator('app-main-read-time .estimate-readtime__icon')],
-    ['the comment icon', detail.locator('app-main-comment .main-comment__button .main-comment__icon')],
-    ['the error report icon', detail.locator('app-main-comment .main-comment__report .main-comment__icon')],
-  ] as const) {
-    await icon.first().scrollIntoViewIfNeeded();
-    await expect(icon.first(), name).toBeVisible();
-    expect.soft(await iconReadsOn(icon.first()), name).toBeGreaterThanOrEqual(3);
-  }
+  await expectIconsStandOut(page, [
+    ['the reading-time clock', 'app-main-read-time .estimate-readtime__icon'],
+    ['the comment icon', 'app-main-comment .main-comment__button .main-comment__icon'],
+    ['the error report icon', 'app-main-comment .main-comment__report .main-comment__icon'],
+  ]);
 });
+
+/** Each icon of the article on show (name, selector), brought into view, stands out at 3:1. */
+async function expectIconsStandOut(page: Page, icons: readonly (readonly [string, string])[]): Promise<void> {
+  const detail = page.locator('app-main-detail:visible');
+  for (const [name, selector] of icons) {
+    const icon = detail.locator(selector).first();
+    await icon.scrollIntoViewIfNeeded();
+    await expect(icon, name).toBeVisible();
+    expect.soft(await iconReadsOn(icon), name).toBeGreaterThanOrEqual(3);
+  }
+}
 
 /** The reds, greys and labels mended for the dark page, where a reader meets them. */
 test.describe('dark mode texts in colour', () => {
@@ -223,15 +229,10 @@ test.describe('dark mode texts in colour', () => {
 
 test("a regional podcast article's own dark page, in the light appearance: its icons stand out", async ({ page }) => {
   await openArticle(page, 'regional', 'podcast');
-  const detail = page.locator('app-main-detail:visible');
-  for (const [name, icon] of [
-    ["the byline's follow icon", detail.locator('app-main-sign .follow-button img')],
-    ["the more-episodes card's info icon", detail.locator('app-more-podcast-module .more-podcast__info img')],
-    ["the footer's home icon", detail.locator('app-footer-main-detail .footer-go-cover__icon')],
-    ["the footer's arrow", detail.locator('app-footer-main-detail .footer-go-cover__arrow')],
-  ] as const) {
-    await icon.first().scrollIntoViewIfNeeded();
-    await expect(icon.first(), name).toBeVisible();
-    expect.soft(await iconReadsOn(icon.first()), name).toBeGreaterThanOrEqual(3);
-  }
+  await expectIconsStandOut(page, [
+    ["the byline's follow icon", 'app-main-sign .follow-button img'],
+    ["the more-episodes card's info icon", 'app-more-podcast-module .more-podcast__info img'],
+    ["the footer's home icon", 'app-footer-main-detail .footer-go-cover__icon'],
+    ["the footer's arrow", 'app-footer-main-detail .footer-go-cover__arrow'],
+  ]);
 });
