@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openSection } from './screens/screen-openers';
 
 // The news cards of the cover as a reader sees them: the cards fixture cover (devCover=cards) holds
 // loose news of every regional card size, with support lines, badges, a home gallery, a YouTube
@@ -98,5 +99,22 @@ test.describe('on a tablet', () => {
     await expect(page.getByText('El Ayuntamiento cierra el centro al tráfico desde el lunes').first()).toBeVisible();
     await scrollThrough(page);
     await page.screenshot({ path: 'test-results/cards-tablet.png', fullPage: false, animations: 'disabled' });
+  });
+
+  test("a medium card's edge-to-edge photo keeps its caption off the screen's edge", async ({ page }) => {
+    await page.goto('/');
+    await openSection(page, 'regional');
+    const card = page.locator('app-medium-news').filter({ hasText: 'El Real Tesquel CF presenta sus nuevas categorías inferiores' });
+    const caption = card.locator('.main-photo__caption').first();
+    await caption.scrollIntoViewIfNeeded();
+    await expect(caption).toBeVisible();
+    const photo = await card.locator('.main-photo__img').first().boundingBox();
+    const text = await caption.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getClientRects()[0]!.left;
+    });
+    expect(photo?.x, 'the photo runs to the edge').toBe(0);
+    expect(text, "the caption's first letter").toBeGreaterThanOrEqual(16);
   });
 });

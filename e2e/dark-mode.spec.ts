@@ -5,8 +5,8 @@ import { expectAccessible } from './a11y';
 import { openDevCover } from './dev-cover';
 import { expect, test } from './fixtures';
 import { christmasModule, openLotteryCover } from './modules-lottery';
-import { expectDarkControlsStandOut, openLastMinuteSignedIn, readsOn, testDarkTexts } from './reads-on';
-import { openArticle } from './screens/screen-openers';
+import { expectDarkControlsStandOut, iconReadsOn, openLastMinuteSignedIn, readsOn, testDarkTexts } from './reads-on';
+import { openArticle, openLiveWithNews } from './screens/screen-openers';
 
 // The reader's dark-mode choice survives a restart: it sits in the main store (localStorage with
 // JSON text in a browser) under "darkMode", and the app starts in the appearance stored there.
@@ -180,6 +180,27 @@ test.describe('dark mode boxes and labels', () => {
   });
 });
 
+test("an article's reading-time clock and its comment and report icons stand out on the dark page", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('darkMode', 'true'));
+  await openArticle(page, 'regional', 'comments');
+  await expectIconsStandOut(page, [
+    ['the reading-time clock', 'app-main-read-time .estimate-readtime__icon'],
+    ['the comment icon', 'app-main-comment .main-comment__button .main-comment__icon'],
+    ['the error report icon', 'app-main-comment .main-comment__report .main-comment__icon'],
+  ]);
+});
+
+/** Each icon of the article on show (name, selector), brought into view, stands out at 3:1. */
+async function expectIconsStandOut(page: Page, icons: readonly (readonly [string, string])[]): Promise<void> {
+  const detail = page.locator('app-main-detail:visible');
+  for (const [name, selector] of icons) {
+    const icon = detail.locator(selector).first();
+    await icon.scrollIntoViewIfNeeded();
+    await expect(icon, name).toBeVisible();
+    expect.soft(await iconReadsOn(icon), name).toBeGreaterThanOrEqual(3);
+  }
+}
+
 /** The reds, greys and labels mended for the dark page, where a reader meets them. */
 test.describe('dark mode texts in colour', () => {
   testDarkTexts([
@@ -187,6 +208,11 @@ test.describe('dark mode texts in colour', () => {
       name: "a live article's key-post label",
       open: (page: Page) => openArticle(page, 'regional', 'live'),
       boxes: ['app-directo-scribble-kest .info__important'],
+    },
+    {
+      name: "a live article's notice of new updates",
+      open: (page: Page) => openLiveWithNews(page, 'regional'),
+      boxes: ['app-main-detail:visible app-live-update-btn .live-btn-text__update'],
     },
     {
       name: "the last-minute list's live mark",
@@ -198,5 +224,15 @@ test.describe('dark mode texts in colour', () => {
       open: (page: Page) => openDevCover(page, 'modulos'),
       boxes: ['sport-carrousel-mod .match--live .match__label', 'app-gastronomia-mod .grmod-news__overhead'],
     },
+  ]);
+});
+
+test("a regional podcast article's own dark page, in the light appearance: its icons stand out", async ({ page }) => {
+  await openArticle(page, 'regional', 'podcast');
+  await expectIconsStandOut(page, [
+    ["the byline's follow icon", 'app-main-sign .follow-button img'],
+    ["the more-episodes card's info icon", 'app-more-podcast-module .more-podcast__info img'],
+    ["the footer's home icon", 'app-footer-main-detail .footer-go-cover__icon'],
+    ["the footer's arrow", 'app-footer-main-detail .footer-go-cover__arrow'],
   ]);
 });

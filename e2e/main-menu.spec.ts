@@ -164,3 +164,24 @@ test('a signed-in reader reaches a service through the identity gate, which lead
   expect(reached.search).not.toMatch(/UID|Signature|sig/i);
   await expect(page).toHaveURL(/#\/menu$/);
 });
+
+test('the shortcuts row fades out at the end that hides shortcuts, so the reader sees that it scrolls', async ({ page }) => {
+  await openMenu(page);
+  const carousel = menu(page).locator('app-menu-carousel nav');
+  const row = carousel.locator('.menu-carousel__row');
+  await expect(row.getByRole('button').first()).toBeVisible();
+  const fadesAt = () =>
+    row.evaluate((element) => {
+      const mask = getComputedStyle(element).maskImage;
+      return { mask: mask !== 'none', wider: element.scrollWidth > element.clientWidth + 1 };
+    });
+  // More shortcuts than the phone's width: the far end fades.
+  await expect.poll(fadesAt).toEqual({ mask: true, wider: true });
+  await expect(carousel).toHaveClass(/menu-carousel--more-after/);
+  await expect(carousel).not.toHaveClass(/menu-carousel--more-before/);
+  // Scrolled to its end, the fade moves to its start.
+  await row.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+  await expect(carousel).toHaveClass(/menu-carousel--more-before/);
+  await expect(carousel).not.toHaveClass(/menu-carousel--more-after/);
+  await expect(row.getByRole('button').last()).toBeInViewport({ ratio: 1 });
+});

@@ -73,46 +73,88 @@ export function testDarkTexts(table: readonly DarkTexts[]): void {
   }
 }
 
+/** An icon as it is drawn: its contrast with what lies behind it, and how coloured it is (0 to 1). */
+export interface IconLook {
+  ratio: number;
+  chroma: number;
+}
+
 /**
- * Contrast of an icon (an image element) with the first painted background behind it, its own
- * included (WCAG), as it is drawn: its picture with the element's own CSS filter, taken from its
- * most opaque pixels.
+ * Runs in the page. Contrast of an icon (an image element) with the background behind it, its own
+ * included (WCAG), see-through backgrounds laid over what lies under them, as it is drawn: its picture with the CSS filters of the element and
+ * of its parents up to that background, taken from its most opaque pixels, seen through the
+ * opacity of the element and its parents. Null when the picture cannot be read (not loaded, or
+ * from another origin).
  */
-export function iconReadsOn(icon: Locator): Promise<number> {
-  return icon.evaluate(async (element) => {
-    const image = element as HTMLImageElement;
+export async function iconContrast(element: Element): Promise<IconLook | null> {
+  const image = element as HTMLImageElement;
+  try {
     await image.decode();
-    const channels = (colour: string) => (/rgba?\(([^)]+)\)/.exec(colour)?.[1] ?? '0,0,0').split(',').map(Number);
-    const luminance = ([red, green, blue]: number[]) => {
-      const [r, g, b] = [red!, green!, blue!].map((value) => {
-        const c = value / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-    };
-    let painted = [0, 0, 0];
-    for (let node: Element | null = image; node; node = node.parentElement) {
-      const colour = channels(getComputedStyle(node).backgroundColor);
-      if (colour.length < 4 || colour[3] !== 0) {
-        painted = colour;
-        break;
-      }
+  } catch {
+    return null;
+  }
+  const channels = (colour: string) => (/rgba?\(([^)]+)\)/.exec(colour)?.[1] ?? '0,0,0').split(',').map(Number);
+  const luminance = ([red, green, blue]: number[]) => {
+    const [r, g, b] = [red!, green!, blue!].map((value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  /** Up the tree as laid out: out of shadow roots into their hosts. */
+  const up = (node: Element): Element | null => node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+  // Where nothing is painted, the page's canvas: white in the light appearance, black in the dark.
+  const canvasColour = getComputedStyle(document.documentElement).colorScheme.includes('dark') ? [0, 0, 0] : [255, 255, 255];
+  let opacity = 1;
+  let found = false;
+  let opaque = false;
+  // The backgrounds behind the icon, nearest first, down to the first opaque one: a see-through
+  // one (a card in 8 % white on a dark page) is seen over what lies under it.
+  const layers: number[][] = [];
+  const filters: string[] = [];
+  for (let node: Element | null = image; node; node = up(node)) {
+    const style = getComputedStyle(node);
+    opacity *= Number(style.opacity);
+    // A UI kit element (a toolbar) paints its background on a layer of its own shadow tree.
+    const layer = node.shadowRoot?.querySelector('[class*="background"]');
+    const drawn = layer ? channels(getComputedStyle(layer).backgroundColor) : [];
+    const colour = drawn.length === 3 || (drawn.length === 4 && drawn[3] !== 0) ? drawn : channels(style.backgroundColor);
+    if (!opaque && (colour.length < 4 || colour[3] !== 0)) {
+      layers.push(colour);
+      found = true;
+      opaque = colour.length < 4 || colour[3]! >= 1;
     }
-    const size = 48;
-    const canvas = document.createElement('canvas');
-    canvas.width = canvas.height = size;
-    const context = canvas.getContext('2d', { willReadFrequently: true })!;
-    const filter = getComputedStyle(image).filter;
-    context.filter = filter === 'none' ? 'none' : filter;
-    context.drawImage(image, 0, 0, size, size);
-    const { data } = context.getImageData(0, 0, size, size);
-    const drawn: number[][] = [];
-    for (let at = 0; at < data.length; at += 4) if (data[at + 3]! > 200) drawn.push([data[at]!, data[at + 1]!, data[at + 2]!]);
-    if (!drawn.length) return 0;
-    const mean = [0, 1, 2].map((channel) => drawn.reduce((sum, pixel) => sum + pixel[channel]!, 0) / drawn.length);
-    const [light, dark] = [luminance(mean), luminance(painted)].sort((a, b) => b - a);
-    return (light! + 0.05) / (dark! + 0.05);
-  });
+    // Filters of the parents below the background change the icon alone.
+    if (!found && style.filter !== 'none') filters.push(style.filter);
+  }
+  const painted = layers.reduceRight((under, [red, green, blue, alpha = 1]) => {
+    const over = [red!, green!, blue!];
+    return over.map((value, channel) => value * alpha + under[channel]! * (1 - alpha));
+  }, canvasColour);
+  const size = 48;
+  const canvas = document.createElement('canvas');
+  canvas.width = canvas.height = size;
+  const context = canvas.getContext('2d', { willReadFrequently: true })!;
+  context.filter = filters.length ? filters.join(' ') : 'none';
+  context.drawImage(image, 0, 0, size, size);
+  let data: Uint8ClampedArray;
+  try {
+    data = context.getImageData(0, 0, size, size).data;
+  } catch {
+    return null;
+  }
+  const drawn: number[][] = [];
+  for (let at = 0; at < data.length; at += 4) if (data[at + 3]! > 200) drawn.push([data[at]!, data[at + 1]!, data[at + 2]!]);
+  if (!drawn.length) return { ratio: 0, chroma: 0 };
+  const own = [0, 1, 2].map((channel) => drawn.reduce((sum, pixel) => sum + pixel[channel]!, 0) / drawn.length);
+  const mean = own.map((value, channel) => value * opacity + painted[channel]! * (1 - opacity));
+  const [light, dark] = [luminance(mean), luminance(painted)].sort((a, b) => b - a);
+  return { ratio: (light! + 0.05) / (dark! + 0.05), chroma: (Math.max(...own) - Math.min(...own)) / 255 };
+}
+
+/** Contrast of an icon with what lies behind it (see `iconContrast`); 0 when it cannot be read. */
+export async function iconReadsOn(icon: Locator): Promise<number> {
+  return (await icon.evaluate(iconContrast))?.ratio ?? 0;
 }
 
 /** Contrast of an element's border with the first painted background around it (WCAG). */

@@ -25,7 +25,7 @@ test('the locked text-size slider is dimmed as a whole and drawn crisp, in light
   const slider = settings(page).locator('.settings__slider');
   await expect(slider).toHaveClass(/settings__slider--locked/);
   for (const dark of [false, true]) {
-    if (dark) await settings(page).locator('ion-toggle').filter({ hasText: 'Modo noche' }).click();
+    if (dark) await settings(page).locator('ion-toggle').filter({ hasText: 'Modo oscuro' }).click();
     await expect(page.locator('body')).toHaveClass(dark ? /\bdark\b/ : /^(?!.*\bdark\b)/);
     // No filter on the slider, on what holds it or on what it holds.
     const looks = await slider.evaluate((element) => {
@@ -59,7 +59,7 @@ test('an anonymous reader picks a larger text size and dark mode, and is asked t
     .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('appLetterConfig') ?? 'null')))
     .toEqual({ fontsize: 'xl_fontsize', userPrefersDefaultMode: false });
 
-  await settings(page).locator('ion-toggle').filter({ hasText: 'Modo noche' }).click();
+  await settings(page).locator('ion-toggle').filter({ hasText: 'Modo oscuro' }).click();
   await expect(page.locator('body')).toHaveClass(/\bdark\b/);
   await page.screenshot({ path: 'test-results/settings-anonymous-dark.png', animations: 'disabled' });
   await expectAccessible(page, 'settings page, anonymous, dark');

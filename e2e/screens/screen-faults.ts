@@ -2,14 +2,23 @@ import type { Page } from '@playwright/test';
 
 // What a reader would notice on a screen as it stands, looked for in the page itself (open shadow
 // roots included): a broken picture, a text wider than its box, something opaque lying over a
-// text, a translation key or a template's leftover instead of a text, and a value the app never
+// text, a text that runs to the screen's edge with no margin, a round photo (a columnist's, an
+// author's) partly under another picture, a translation key or a template's leftover instead of a text, and a value the app never
 // had ("undefined", "null", "NaN", "Invalid Date", "[object Object]", a date in 1970) in a
 // visible text, an input's value, or an alt, aria-label, title or placeholder. The texts too faint
 // to read are found by axe-core (screen-contrast.ts).
 
 /** One thing wrong on the screen: its kind, a short selector of the element, and the text. */
 export interface ScreenFault {
-  kind: 'broken picture' | 'text overflow' | 'covered text' | 'translation key' | 'missing value' | 'low contrast';
+  kind:
+    | 'broken picture'
+    | 'text overflow'
+    | 'covered text'
+    | 'text at the edge'
+    | 'covered picture'
+    | 'translation key'
+    | 'missing value'
+    | 'low contrast';
   element: string;
   text: string;
 }
@@ -204,26 +213,73 @@ function inspect(scope: FaultScope): Promise<ScreenFault[]> {
     }
     return false;
   };
+  /**
+   * What lies over `element` at a point, as it is drawn (an element that lets taps through,
+   * pointer-events: none, is still drawn where it is): the elements from the topmost one there down
+   * to the first that holds `element`; empty when `element` itself is on top.
+   */
+  const coversAt = (element: Element, x: number, y: number): Element[] => {
+    const own = (element as HTMLElement).style;
+    const before = [own.getPropertyValue('pointer-events'), own.getPropertyPriority('pointer-events')] as const;
+    own.setProperty('pointer-events', 'auto', 'important');
+    const hit = topAt(x, y);
+    own.setProperty('pointer-events', before[0], before[1]);
+    if (!hit || contains(element, hit) || contains(hit, element)) return [];
+    const path: Element[] = [];
+    for (let node: Element | null = hit; node && !contains(node, element); node = parentOf(node)) path.push(node);
+    return path;
+  };
   for (const [box, texts] of textBoxes) {
     const rect = texts.flatMap(rectsOf)[0];
     if (!rect) continue;
     const x = rect.left + rect.width / 2;
     const y = rect.top + rect.height / 2;
     if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
-    // A text that lets taps through (pointer-events: none) is still drawn where it is: take it as it is drawn.
-    const own = (box as HTMLElement).style;
-    const before = [own.getPropertyValue('pointer-events'), own.getPropertyPriority('pointer-events')] as const;
-    own.setProperty('pointer-events', 'auto', 'important');
-    const hit = topAt(x, y);
-    own.setProperty('pointer-events', before[0], before[1]);
-    if (!hit || contains(box, hit) || contains(hit, box)) continue;
-    // The elements between the hit and the first one that holds the text too: any that paints covers it.
-    const path: Element[] = [];
-    for (let node: Element | null = hit; node && !contains(node, box); node = parentOf(node)) path.push(node);
-    const cover = path.find(paints);
+    // Any element between the topmost one and the text's own that paints covers it.
+    const cover = coversAt(box, x, y).find(paints);
     if (!cover || opacityOf(cover) <= 0.05) continue;
     if (scrolledUnderChrome(box, cover, y)) continue;
     add('covered text', box, `${texts[0]!.data} (under ${describe(cover)})`);
+  }
+
+  // A text that runs to the screen's side edge, outside rows wider than their box (that scroll or
+  // slide sideways): no margin.
+  const scrollsSideways = (element: Element): boolean => {
+    for (let node = parentOf(element); node; node = parentOf(node)) {
+      const overflowX = getComputedStyle(node).overflowX;
+      if (overflowX !== 'visible' && node.scrollWidth > node.clientWidth + 1) return true;
+    }
+    return false;
+  };
+  const EDGE = 4;
+  for (const [box, texts] of textBoxes) {
+    const lines = texts.flatMap(rectsOf).filter((rect) => rect.bottom > 0 && rect.top < innerHeight);
+    // Lines wholly on the screen: one that runs past its side is on a slide or strip moved aside.
+    const atEdge = lines.find(
+      (rect) => rect.left >= 0 && rect.right <= innerWidth && (rect.left < EDGE || rect.right > innerWidth - EDGE),
+    );
+    if (!atEdge || scrollsSideways(box)) continue;
+    add('text at the edge', box, `${texts[0]!.data} (${Math.round(atEdge.left)}px to ${Math.round(atEdge.right)}px of ${innerWidth}px)`);
+  }
+
+  // A round photo partly under another picture: it is meant to be seen whole.
+  const picture = (element: Element) =>
+    element.tagName === 'IMG' || /url\(/.test(getComputedStyle(element).backgroundImage);
+  for (const element of elements) {
+    if (!picture(element) || !shown(element)) continue;
+    const bounds = element.getBoundingClientRect();
+    if (bounds.width < 24 || bounds.height < 24 || Math.abs(bounds.width - bounds.height) > 2) continue;
+    const radius = getComputedStyle(element).borderTopLeftRadius;
+    const round = radius.endsWith('%') ? parseFloat(radius) >= 50 : parseFloat(radius) >= bounds.width / 2 - 1;
+    if (!round) continue;
+    const x = bounds.left + bounds.width / 2;
+    for (const y of [bounds.top + bounds.height / 4, bounds.top + (bounds.height * 3) / 4]) {
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+      const cover = coversAt(element, x, y).find(picture);
+      if (!cover || opacityOf(cover) <= 0.05 || scrolledUnderChrome(element, cover, y)) continue;
+      add('covered picture', element, `round picture under ${describe(cover)}`);
+      break;
+    }
   }
 
   // Pictures: an <img> that finished loading without a picture, and CSS backgrounds that fail.

@@ -124,9 +124,59 @@ export async function openPodcastSection(page: Page): Promise<void> {
   await expect(page.locator('app-podcast-section')).toBeVisible();
 }
 
-export async function openSection(page: Page, family: Family): Promise<void> {
+export function openSection(page: Page, family: Family): Promise<void> {
+  return openMenuSection(page, MENU[family].section);
+}
+
+/** A section by the name of its menu entry, as a reader opens it from the menu. */
+export async function openMenuSection(page: Page, name: string): Promise<void> {
   await openMenu(page);
-  await menuEntry(page, MENU[family].section).click();
+  await menuEntry(page, name).click();
   await expect(page).toHaveURL(/#\/section\/[^/]+$/);
   await expect(page.locator('app-main-section h1:visible, app-main-section app-section-header').first()).toBeVisible();
+}
+
+/** The live posts' list of an article answer: the body item whose attributes are the dated posts. */
+function livePosts(answer: unknown): Record<string, unknown>[] | undefined {
+  const body = (answer as { detail?: { news?: { body?: unknown[] } } })?.detail?.news?.body ?? [];
+  for (const item of body) {
+    const posts = (item as { attributes?: unknown })?.attributes;
+    if (Array.isArray(posts) && posts.length && posts.every((post) => post && typeof post === 'object' && 'lastModificationDate' in post)) {
+      return posts as Record<string, unknown>[];
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The family's live article, whose next check finds its newest post changed: the update buttons
+ * say there is news. The local server's answers for the article start again from the first (the
+ * coverage still open; its last answers close it), and the check every minute runs on the page's
+ * clock; each answer after the first carries the newest post changed a minute later than the
+ * answer before, however far the server's own answers have gone meanwhile.
+ */
+export async function openLiveWithNews(page: Page, family: Family): Promise<void> {
+  const path = ARTICLES[family]['live']!.replace(/^\//, '').replace(/\.html$/, '');
+  const name = path.split('/').pop()!;
+  await page.request.post(`/__dev/live/reset?name=${encodeURIComponent(path.replaceAll('/', '__'))}`);
+  let answers = 0;
+  await page.route(
+    (url) => url.pathname.includes('/content/') && url.search.includes(name) && !url.searchParams.has('pag'),
+    async (route) => {
+      const response = await route.fetch();
+      const answer: unknown = await response.json();
+      answers += 1;
+      const newest = livePosts(answer)?.[0];
+      if (answers > 1 && newest) {
+        const changed = Date.parse(String(newest['lastModificationDate'])) + (answers - 1) * 60_000;
+        newest['lastModificationDate'] = new Date(Number.isFinite(changed) ? changed : Date.now()).toISOString();
+      }
+      await route.fulfill({ response, json: answer });
+    },
+  );
+  await page.clock.install();
+  await openArticle(page, family, 'live');
+  await expect(page.locator('app-main-detail:visible app-live-update-btn .live-btn').first()).toBeVisible();
+  await page.clock.runFor(60_000);
+  await expect(page.locator('app-main-detail:visible app-live-update-btn .live-btn--update').first()).toBeVisible();
 }

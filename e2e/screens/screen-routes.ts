@@ -10,7 +10,9 @@ import {
   openArticle,
   openComments,
   openFromCover,
+  openLiveWithNews,
   openMenu,
+  openMenuSection,
   openPodcastSection,
   openSearch,
   openSection,
@@ -124,6 +126,8 @@ export const ROUTES: Screen[] = [
   route('last-minute-signed-in', 'lastminute', 'app-main-last-minute-feed app-entry-card', { reader: 'signed-in' }),
   ...both({ name: 'menu', route: 'menu', open: openMenu }),
   { name: 'section', route: 'section/:section_name', open: openSection },
+  // The national opinion section: its columnists' cards, each with the round photo over the card photo.
+  { name: 'section-opinion', route: 'section/:section_name', families: ['national'], open: (page) => openMenuSection(page, 'Opinión') },
   {
     name: 'subsection',
     route: 'subsection/:subsection_name',
@@ -148,6 +152,8 @@ export const ROUTES: Screen[] = [
       open: (page, family) => openArticle(page, family, kind),
     }),
   ),
+  // A live article whose check found news: the update buttons say so (the national live page has none).
+  { name: 'article-live-news', route: 'detail/push/:item_id', steps: 2, families: ['regional'], open: openLiveWithNews },
   { name: 'comments', route: 'detail/:item_id/comment', reader: 'signed-in', open: openComments },
   // The national family opens the comments to every reader; the regional one asks for a sign-in first.
   { name: 'comments-signed-out', route: 'detail/:item_id/comment', families: ['national'], open: openComments },

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test as base, type DevServer } from '../fixtures';
-import { findContrastFaults } from './screen-contrast';
+import { findContrastFaults, findIconContrastFaults } from './screen-contrast';
 import { findScreenFaults, type ScreenFault } from './screen-faults';
 import { settle, scrollOn, signInAsSampleReader, watchRequests } from './screen-walk';
 import type { Family } from './screen';
@@ -72,6 +72,7 @@ for (const screen of [...ROUTES, ...OVERLAYS].filter((entry) => !entry.families 
             }
             faults.push(...(await findScreenFaults(page, { within: screen.overlay })));
             faults.push(...(await findContrastFaults(page, { within: screen.overlay })));
+            faults.push(...(await findIconContrastFaults(page, { within: screen.overlay })));
             await page.screenshot({
               path: resolve(shots, `${screen.name}--${theme}--${size}${step > 1 ? `--${step}` : ''}.png`),
               animations: 'disabled',

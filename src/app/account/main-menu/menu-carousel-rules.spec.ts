@@ -1,6 +1,6 @@
 import { MenuCarouselOption } from '../../core/entities/config/brand-lists';
 import { MenuSection } from '../../shell/menu/menu-section';
-import { carouselAction, generateCarousel, getSectionByName } from './menu-carousel-rules';
+import { carouselAction, generateCarousel, getSectionByName, scrollHints } from './menu-carousel-rules';
 
 const OPTIONS: MenuCarouselOption[] = [
   { id: 'mis-noticias', title: 'Mis noticias', route: 'myprofile/usernews', icon: 'a.svg' },
@@ -73,5 +73,18 @@ describe('carouselAction', () => {
     ['nothing', { ...OPTIONS[3]! }, { kind: 'none' }],
   ])('%s', (_label, item, expected) => {
     expect(carouselAction(item)).toEqual(expected);
+  });
+});
+
+describe('scrollHints', () => {
+  it.each([
+    ['a row that fits', 0, 390, 390, { before: false, after: false }],
+    ['a row a pixel too wide', 0, 390, 391, { before: false, after: false }],
+    ['a longer row at its start', 0, 390, 560, { before: false, after: true }],
+    ['a longer row half-way', 80, 390, 560, { before: true, after: true }],
+    ['a longer row at its end', 170, 390, 560, { before: true, after: false }],
+    ['a row not measured yet', 0, 0, 0, { before: false, after: false }],
+  ])('%s', (_, scrollLeft, visibleWidth, fullWidth, hints) => {
+    expect(scrollHints(scrollLeft, visibleWidth, fullWidth)).toEqual(hints);
   });
 });

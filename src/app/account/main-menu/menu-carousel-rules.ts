@@ -61,3 +61,19 @@ export function carouselAction(item: MenuCarouselItem): MenuCarouselAction {
   if (item.external) return { kind: 'outside', url };
   return { kind: 'browserTab', url };
 }
+
+/** Which ends of the sideways row hide some of it: a fade there tells the reader that it scrolls. */
+export interface ScrollHints {
+  before: boolean;
+  after: boolean;
+}
+
+/**
+ * The hints for a row scrolled `scrollLeft` px, `visibleWidth` px wide, of `fullWidth` px in all;
+ * a pixel of rounding hides nothing.
+ */
+export function scrollHints(scrollLeft: number, visibleWidth: number, fullWidth: number): ScrollHints {
+  const hidden = fullWidth - visibleWidth;
+  if (!(hidden > 1)) return { before: false, after: false };
+  return { before: scrollLeft > 1, after: scrollLeft < hidden - 1 };
+}

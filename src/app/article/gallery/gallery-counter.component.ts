@@ -40,11 +40,13 @@ import { getTotalRecordsFormatted } from './gallery-format';
       text-transform: uppercase;
       letter-spacing: 0.04em;
     }
+    /* The extended counter's icon is drawn white: it stands on a dark box, on either page. */
     .gallery-counter--extended .gallery-counter__icon {
       display: inline-flex;
       padding: 0.25rem;
       border: 1px solid #fff;
       border-radius: 0.5rem;
+      background: #1f2328;
     }
   `,
 })

@@ -24,6 +24,7 @@ import { SafeHtmlPipe } from '../../shell/pipes/safe-html.pipe';
   styles: `
     :host {
       display: block;
+      padding: 0 1rem;
       text-align: center;
     }
     .gallery-heading {

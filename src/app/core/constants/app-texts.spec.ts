@@ -88,6 +88,11 @@ describe('APP_TEXTS', () => {
     expect(`${start}${end}`).not.toContain('"');
   });
 
+  it('names dark mode with one term wherever it is switched', () => {
+    expect(APP_TEXTS.myProfile.settings.nightMode).toBe(APP_TEXTS.general.nightMode);
+    expect(APP_TEXTS.news.actions.nightMode).toBe(APP_TEXTS.general.nightMode);
+  });
+
   it('cannot be changed at run time', () => {
     expect(Object.isFrozen(APP_TEXTS)).toBe(true);
     expect(Object.isFrozen(APP_TEXTS.news.components.quiz)).toBe(true);

@@ -373,7 +373,7 @@ export const APP_TEXTS = deepFreeze({
       editionCap: 'EDICIÓN',
       preferences: 'Preferencias',
       preferencesCap: 'PREFERENCIAS',
-      nightMode: 'Modo noche',
+      nightMode: 'Modo oscuro',
       letterDefaultSize: 'Tamaño de letra predeterminado',
       letterDefaultDesactive: 'Desactívalo para elegir el tamaño del texto de las noticias',
       letterDefaultDesactiveShort: 'Desactívalo para elegir otro tamaño',
@@ -649,7 +649,7 @@ export const APP_TEXTS = deepFreeze({
       marcador: {
         football: { week: 'Jornada', referee: 'Árbitro', stadium: 'Estadio', channel: 'TV' },
       },
-      multimedia: { historiaVisualPill: 'Historia visual', photos: 'fotos' },
+      multimedia: { historiaVisualPill: 'Historia visual', photos: 'Foto' },
       quiz: {
         correct: '¡Correcto!',
         incorrect: 'Incorrecto',

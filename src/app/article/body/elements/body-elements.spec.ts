@@ -244,6 +244,16 @@ describe('photo and multimedia elements', () => {
     expect(text('.cmp-multimedia__index')).toBe(shown);
   });
 
+  it('labels a gallery photo’s caption as a photo, after its number', async () => {
+    const { text } = await draw({
+      type: 'component',
+      name: 'cmp-multimedia',
+      attributes: { photo: captioned(1), index: 1 },
+    });
+    expect(text('.cmp-multimedia__index')).toBe('01');
+    expect(text('.zep-gallery-type')).toBe('Foto.');
+  });
+
   it('opens the zoom view on the photo and then publishes it', async () => {
     const { root } = await draw({
       type: 'component',

@@ -37,6 +37,10 @@ import { ConfigService } from '../../../shell/config.service';
         width: 1rem;
         height: 1rem;
       }
+      /* The clock is drawn dark: on the dark page it is turned light. */
+      :host-context(body.dark) .estimate-readtime__icon {
+        filter: invert(1);
+      }
       .normalspan {
         font-weight: 600;
       }

@@ -4,7 +4,7 @@ import { ArvoPillComponent } from '../../../shell/badges/arvo-pill.component';
 import { FavoriteButtonComponent } from './favorite-button.component';
 import { MoscaComponent } from './mosca.component';
 
-function config(kestV2: boolean) {
+function config(kestV2: boolean, national = false) {
   TestBed.configureTestingModule({
     providers: [
       {
@@ -13,6 +13,7 @@ function config(kestV2: boolean) {
           media: { icons: { cover: { news: { favorite: 'fav-on.svg', noFavorite: 'fav-off.svg' } }, components: { common: { arvo: 'arvo.svg' } } } },
           content: { pills: { 'pill-olvane': ['olvane.example/'] } },
           checkKESTv2: () => kestV2,
+          isOLVANEtheme: () => national,
         },
       },
     ],
@@ -47,6 +48,18 @@ describe('FavoriteButtonComponent', () => {
     fixture.detectChanges();
     expect([img().getAttribute('src'), img().classList.contains('icon-custom-full')]).toEqual(['fav-on.svg', true]);
     expect(fixture.nativeElement.querySelector('button').getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it.each<[string, boolean, boolean, boolean]>([
+    ['national, saved', true, true, true],
+    ['national, not saved', true, false, false],
+    ['regional, saved', false, true, false],
+  ])('marks the full mark drawn dark (%s)', (_case, national, saved, marked) => {
+    config(false, national);
+    const fixture = TestBed.createComponent(FavoriteButtonComponent);
+    fixture.componentRef.setInput('isFavorite', saved);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('img').classList.contains('favorite-icon--dark-mark')).toBe(marked);
   });
 });
 

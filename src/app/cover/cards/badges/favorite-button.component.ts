@@ -15,6 +15,7 @@ import { ConfigService } from '../../../shell/config.service';
       <img
         class="favorite-icon"
         [class.icon-custom-full]="isFavorite()"
+        [class.favorite-icon--dark-mark]="darkMark && isFavorite()"
         [src]="isFavorite() ? icons?.favorite : icons?.noFavorite"
         alt=""
       />
@@ -32,9 +33,14 @@ import { ConfigService } from '../../../shell/config.service';
     .favorite-icon.icon-custom-full { filter: none; }
     /* The empty mark is drawn dark: on the dark page it is turned light. */
     :host-context(body.dark) .favorite-icon:not(.icon-custom-full) { filter: grayscale(1) invert(1); }
+    /* The national family's full mark is drawn dark as well (the regional one is red). */
+    :host-context(body.dark) .favorite-icon.favorite-icon--dark-mark { filter: invert(1); }
   `,
 })
 export class FavoriteButtonComponent {
   readonly isFavorite = input<boolean>(false);
-  readonly icons = inject(ConfigService).media?.icons?.cover?.news;
+  private readonly config = inject(ConfigService);
+  readonly icons = this.config.media?.icons?.cover?.news;
+  /** The full mark is drawn dark (the national family's), so the dark page turns it light. */
+  readonly darkMark = this.config.isOLVANEtheme();
 }
