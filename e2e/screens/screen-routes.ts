@@ -92,7 +92,9 @@ export const ROUTES: Screen[] = [
   {
     name: 'print-edition-pdf',
     route: 'edimpresa (an edition open)',
-    // A signed-out reader is asked to sign in before an edition opens.
+    // A signed-out reader is asked to sign in before an edition opens. The national brands' rights
+    // table gives no reader the print edition, and none of their tabs or menus leads to it.
+    families: ['regional'],
     reader: 'signed-in',
     open: async (page) => {
       await startOnCover(page);
