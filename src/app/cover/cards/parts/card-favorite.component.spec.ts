@@ -26,6 +26,7 @@ function draw(favorite: boolean, enabled: boolean) {
         provide: ConfigService,
         useValue: {
           media: { icons: { cover: { news: { favorite: 'on.svg', noFavorite: 'off.svg' } } } },
+          isOLVANEtheme: () => false,
         },
       },
     ],
