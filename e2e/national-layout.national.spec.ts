@@ -80,8 +80,8 @@ test.describe('on a tablet', () => {
     await page.goto('/#/portada');
     await expect(page.locator('app-main-cover .cover-news-headline').first()).toBeVisible();
     const strips = page.locator('app-main-cover .dwc-olvane-strip');
-    await expect(strips.first()).toBeAttached();
-    expect(await strips.count()).toBeGreaterThanOrEqual(3);
+    // The cover draws its rows a few at a time: wait until the strips further down are on the page.
+    await expect.poll(() => strips.count()).toBeGreaterThanOrEqual(3);
     for (const strip of await strips.all()) {
       await strip.scrollIntoViewIfNeeded();
       // The blank beside the last card, when the row holds all of its cards without scrolling.
