@@ -115,6 +115,8 @@ export function createVendorStandIns() {
   let empty = [];
   let present = false;
   let tampered = false;
+  /** The widget stand-in's table of each brand's own recommendation, once asked for. */
+  let recommendations = null;
 
   const reset = () => {
     calls = [];
@@ -129,7 +131,9 @@ export function createVendorStandIns() {
     const entry = FILES[pathname] ?? group;
     if (!entry) return null;
     if (pathname === RECOMMENDATIONS_PATH) {
-      const table = `var OWN_RECOMMENDATIONS = ${JSON.stringify(ownRecommendations())};\n`;
+      // Built once: the fixtures it reads do not change while the server runs.
+      recommendations ??= `var OWN_RECOMMENDATIONS = ${JSON.stringify(ownRecommendations())};\n`;
+      const table = recommendations;
       return { body: Buffer.concat([Buffer.from(table), readFileSync(join(VENDOR_DIR, entry.file))]), type: entry.type };
     }
     const body = readFileSync(join(VENDOR_DIR, entry.file));

@@ -224,11 +224,6 @@ export class SessionService implements ReaderSession {
     return !this.isSignedIn();
   }
 
-  /** Signed in with the kind "registrado" itself; whether a reader is signed in is `isSignedIn`. */
-  isRegistered(): boolean {
-    return this.getLoggedUserData().userType === userTypes.REGISTERED_USER;
-  }
-
   /** A subscriber ("suscriptor"); an employee account is published as one too. */
   isSuscriptor(): boolean {
     return this.getLoggedUserData().userType === userTypes.SUBSCRIPTOR_USER;

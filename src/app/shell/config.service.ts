@@ -44,7 +44,8 @@ import {
   EndpointSettings,
 } from './config/endpoints';
 import { buildTestSites, usesTestCover } from './config/test-sites';
-import { RemoteConfigStore, withDeadline } from './config/remote-config-store';
+import { RemoteConfigStore } from './config/remote-config-store';
+import { withDeadline } from './utils/with-deadline';
 import { REMOTE_CONFIG_WHITELIST, WhitelistTree } from './config/remote-config-whitelist';
 import { keepScriptOrigins } from './config/script-origins';
 import { allowBrandFrames, serveFramesLocally } from './html/frame-policy';

@@ -136,43 +136,46 @@ export class UserNewsSavedList {
   }
 
   /**
-   * Resync signals inside one window make one resync: pages 1 to `page` asked at once, a failed
-   * one counting as empty, the joined pages replacing the list. A resync that starts while an
-   * earlier one waits replaces it; with no page listed nothing is asked for.
+   * Resync signals inside one window make one resync: the listed pages asked again at once
+   * (`favoritesUpToPage`), the joined pages replacing the list. A resync that starts while an
+   * earlier one waits replaces it.
    */
   private synchronizeFavoriteNews(): Subscription {
     return this.resyncSignals
       .pipe(
         auditTime(RESYNC_WINDOW_MS),
-        switchMap(() => {
-          const pages = this.page();
-          const generation = this.generation;
-          if (pages === 0) return of(null);
-          const requests = Array.from({ length: pages }, (_, index) =>
-            this.favoriteSrv.getFavoriteNewsPaginated(index + 1).pipe(
-              catchError((error: unknown) => {
-                this.logger.error(`${TAG} [synchronizeFavoriteNews] ERROR`, httpFailureSummary(error));
-                return of([]);
-              }),
-            ),
-          );
-          return forkJoin(requests).pipe(
-            map((answers) => {
-              if (generation !== this.generation) return null;
-              const items = answers.flatMap((answer) =>
-                narrowUserNewsList(answer, (dropped) =>
-                  this.logger.warn(`${TAG} [synchronizeFavoriteNews] dropped: ${droppedSummary(dropped)}`),
-                ),
-              );
-              return { list: items.map((item) => this.convert(item)), pages };
-            }),
-          );
-        }),
+        switchMap(() => this.favoritesUpToPage()),
       )
       .subscribe((result) => {
         if (!result) return;
         this.replace(result.list);
         if (result.list.length < SAVED_PAGE_SIZE * result.pages) this.pagingClosed.set(true);
       });
+  }
+
+  /** Pages 1 to `page` at once, a failed one counting as empty; null with no page to ask for. */
+  private favoritesUpToPage() {
+    const pages = this.page();
+    const generation = this.generation;
+    if (pages === 0) return of(null);
+    const requests = Array.from({ length: pages }, (_, index) =>
+      this.favoriteSrv.getFavoriteNewsPaginated(index + 1).pipe(
+        catchError((error: unknown) => {
+          this.logger.error(`${TAG} [synchronizeFavoriteNews] ERROR`, httpFailureSummary(error));
+          return of([]);
+        }),
+      ),
+    );
+    return forkJoin(requests).pipe(
+      map((answers) => {
+        if (generation !== this.generation) return null;
+        const items = answers.flatMap((answer) =>
+          narrowUserNewsList(answer, (dropped) =>
+            this.logger.warn(`${TAG} [synchronizeFavoriteNews] dropped: ${droppedSummary(dropped)}`),
+          ),
+        );
+        return { list: items.map((item) => this.convert(item)), pages };
+      }),
+    );
   }
 }

@@ -649,7 +649,7 @@ export const APP_TEXTS = deepFreeze({
       marcador: {
         football: { week: 'Jornada', referee: 'Árbitro', stadium: 'Estadio', channel: 'TV' },
       },
-      multimedia: { historiaVisualPill: 'Historia visual', photos: 'Foto' },
+      multimedia: { historiaVisualPill: 'Historia visual', photos: 'Foto', galleryBadge: 'Ver galería de fotos' },
       quiz: {
         correct: '¡Correcto!',
         incorrect: 'Incorrecto',

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
 import { ReaderSettings } from '../../shell/reader/reader-settings';
 import { ConfigService } from '../../shell/config.service';
-import { withDeadline } from '../../shell/config/remote-config-store';
+import { isDeadlineError, withDeadline } from '../../shell/utils/with-deadline';
 import { LoggerService } from '../../shell/logger.service';
 import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
 import { COVER_CATALOG_DWC } from '../catalogue/cover-dwc-catalog';
@@ -64,7 +64,7 @@ export class FirstCoverPageService {
       answer.subscribe({ next: (raw) => this.loadFirstScreenCode(raw), error: () => undefined });
     } catch (error) {
       // Past the deadline the start goes on: the cover asks for its page itself.
-      if (error instanceof Error && error.name === 'TimeoutError') this.logger.warn('[FirstCoverPageService] [start] no early request: ', error);
+      if (isDeadlineError(error)) this.logger.warn('[FirstCoverPageService] [start] no early request: ', error);
       else this.logger.error('[FirstCoverPageService] [start] Error: ', error);
     }
   }

@@ -5,22 +5,7 @@ import { LoggerService } from '../logger.service';
 import { SecondStoreService } from '../second-store.service';
 import { PlainRecord, isRecord } from './config-merge';
 import { guardRemoteDocument } from './remote-config-guard';
-
-class DeadlineError extends Error {
-  constructor(step: string, ms: number) {
-    super(`${step} did not finish within ${ms} ms`);
-    this.name = 'TimeoutError';
-  }
-}
-
-/** Settles like `promise`, or rejects once `ms` have passed. */
-export function withDeadline<T>(promise: Promise<T>, ms: number, step: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expiry = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new DeadlineError(step, ms)), ms);
-  });
-  return Promise.race([promise, expiry]).finally(() => clearTimeout(timer));
-}
+import { withDeadline } from '../utils/with-deadline';
 
 /**
  * The remote configuration document as the start-up chain of `ConfigService` gets it: fetched from

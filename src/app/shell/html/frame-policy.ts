@@ -130,13 +130,6 @@ export function frameAddress(src: string | null | undefined, kind: FrameKind): s
   return undefined;
 }
 
-/**
- * The sandbox of an outside page that the article frame element shows on a host none of the lists
- * names (a contest, a poll, a form): its scripts, forms and pop-ups run under the page's own origin,
- * which is the third party's and never the app's. No player features go with it.
- */
-export const OPEN_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-forms';
-
 /** The page an article frame element shows, and whether its host is one of the listed embeds. */
 export interface ContentFrame {
   /** The https address (in a local run, the local page standing in for its host). */

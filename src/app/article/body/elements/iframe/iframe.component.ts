@@ -32,6 +32,9 @@ type FrameRights = 'listed' | 'listed-own-origin' | 'open' | 'open-own-origin';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(window:message)': 'onMessage($event)' },
   // The sandbox and feature list of a frame cannot be bound: each set of rights has its own frame.
+  // An outside page on a host none of the lists names (a contest, a poll, a form) runs its scripts,
+  // forms and pop-ups under its own origin, the third party's and never the app's, without the
+  // player features.
   template: `
     <div class="cmp-iframe" #block>
       @if (src) {

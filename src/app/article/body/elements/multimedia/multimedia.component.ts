@@ -36,9 +36,6 @@ export function visualStoryLink(
   return (links ?? []).find((link): link is LinkData => link?.type === 'visual');
 }
 
-/** The name of the badge over a photo that opens its gallery. */
-export const GALLERY_BADGE_LABEL = 'Ver galería de fotos';
-
 /** One photo that opens the zoom view, or one inline video, with its caption. */
 @Component({
   selector: 'app-multimedia',
@@ -56,7 +53,6 @@ export class MultimediaComponent extends FactoryBaseComponent<MultimediaContent>
   private readonly configSrv = inject(ConfigService);
 
   readonly cText = APP_TEXTS.news.components.multimedia;
-  protected readonly galleryLabel = GALLERY_BADGE_LABEL;
   readonly icons = this.configSrv.media?.icons?.components?.multimedia;
   historiaVisualLink: LinkData | undefined;
 
